@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { B737SpeedBrakeController } from '../domain/b737_speed_brake_controller';
@@ -10,6 +10,31 @@ import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture
 import './b737_speed_brake_lever.css';
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
+
+/** A drag of the lever: the finger's y and the lever's y when it went down, both unset outside a drag. */
+export class _LeverState {
+  touchY: number | null = null;
+  leverY: number | null = null;
+  /** Screen pixels per face unit, measured at drag start. */
+  private scale = 1;
+
+  start(touchY: number, leverY: number, scale = 1): void {
+    this.touchY = touchY;
+    this.leverY = leverY;
+    this.scale = scale || 1;
+  }
+
+  /** The lever position for the finger now at `touchY`; null outside a drag. */
+  leverAt(touchY: number): number | null {
+    if (this.touchY === null || this.leverY === null) return null;
+    return leverFromY(this.leverY + (touchY - this.touchY) / this.scale);
+  }
+
+  end(): void {
+    this.touchY = null;
+    this.leverY = null;
+  }
+}
 
 /**
  * The speed brake lever: drag the handle (no snapping) or tap a detent; the three lights on the right.
@@ -37,23 +62,19 @@ export function B737SpeedBrakeLever({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [face.lever, face.max, face.armed, face.doNotArm, face.extended],
   );
-  const drag = useRef<{ leverY: number; scale: number } | null>(null);
+  const [drag] = useState(() => new _LeverState());
   // The lever follows the finger from where it was when the finger went down.
   const pointer = usePointerGesture<HTMLDivElement>({
-    start: (event) => {
+    start: (event, track) => {
       const box = event.currentTarget.getBoundingClientRect();
-      drag.current = { leverY: leverYFor(c.lever), scale: box.height / 290 || 1 };
+      drag.start(track.startY, leverYFor(c.lever), box.height / 290);
     },
     move: (track) => {
-      const d = drag.current;
-      if (d) command(leverFromY(d.leverY + track.dy / d.scale));
+      const position = drag.leverAt(track.y);
+      if (position !== null) command(position);
     },
-    end: () => {
-      drag.current = null;
-    },
-    cancel: () => {
-      drag.current = null;
-    },
+    end: () => drag.end(),
+    cancel: () => drag.end(),
   });
   const up = speedBrakeDetents.find((d) => d.position > c.lever + 0.05) ?? speedBrakeDetents[3]!;
   const down = [...speedBrakeDetents].reverse().find((d) => d.position < c.lever - 0.05) ?? speedBrakeDetents[0]!;

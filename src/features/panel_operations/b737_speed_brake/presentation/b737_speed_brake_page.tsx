@@ -60,21 +60,51 @@ function SpeedBrakeExplain({ c }: { c: B737SpeedBrakeController }) {
   return reader ? <SystemExplainButton reader={reader} /> : <PanelPrincipleButton aircraft="max" system="speedbrake" />;
 }
 
+/** The page's own state: the controller it owns, which tab is up and whether the SYS display is shown. */
+export class _PageState {
+  /** False: the SYS tab is selected. */
+  wing = false;
+  sysShown = true;
+
+  constructor(
+    readonly controller: B737SpeedBrakeController,
+    private readonly rebuild: () => void,
+  ) {}
+
+  selectTab(wing: boolean): void {
+    this.wing = wing;
+    this.rebuild();
+  }
+
+  toggleSys(): void {
+    this.sysShown = !this.sysShown;
+    this.rebuild();
+  }
+
+  /** RESET: the controller's exercise preset, then the SYS display again. */
+  reset(): void {
+    this.controller.reset();
+    this.sysShown = true;
+    this.rebuild();
+  }
+}
+
 /** "b737ng_speed_brake" and "b737max_speed_brake": the lever, lights, spoiler views and five exercises over a model of this visit. */
 export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant }) {
   const { timers } = usePlatform();
   const c = useVisitModel(() => new B737SpeedBrakeController(variant, { timers }));
   useListenable(c);
-  const [wing, setWing] = useState(false);
-  const [sysShown, setSysShown] = useState(true);
+  const [, setGeneration] = useState(0);
+  const state = useMemo(() => new _PageState(c, () => setGeneration((g) => g + 1)), [c]);
+  const { wing, sysShown } = state;
   const max = variant === B737SpeedBrakeVariant.max;
   return (
     <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={<SpeedBrakeExplain c={c} />}>
       <div className="speedbrake-tabs">
-        <button type="button" aria-pressed={!wing} data-testid="speedbrake-tab-sys" onClick={() => setWing(false)}>
+        <button type="button" aria-pressed={!wing} data-testid="speedbrake-tab-sys" onClick={() => state.selectTab(false)}>
           {T.tabSys}
         </button>
-        <button type="button" aria-pressed={wing} data-testid="speedbrake-tab-wing" onClick={() => setWing(true)}>
+        <button type="button" aria-pressed={wing} data-testid="speedbrake-tab-wing" onClick={() => state.selectTab(true)}>
           {T.tabWing}
         </button>
       </div>
@@ -87,7 +117,7 @@ export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant
             className="speedbrake-sys-toggle"
             aria-pressed={sysShown}
             data-testid="speedbrake-mfd-sys"
-            onClick={() => setSysShown(!sysShown)}
+            onClick={() => state.toggleSys()}
           >
             {T.sys}
           </button>
@@ -103,10 +133,7 @@ export function B737SpeedBrakePage({ variant }: { variant: B737SpeedBrakeVariant
         <B737TrainingStatus
           notes={speedBrakeNotes(c)}
           footnote={T.footnote}
-          onReset={() => {
-            c.reset();
-            setSysShown(true);
-          }}
+          onReset={() => state.reset()}
           extra={<ExerciseControls c={c} />}
         />
       </div>
