@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { b737MaxPracticeAircraftOwner, type B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
@@ -55,6 +57,48 @@ function AreaBox({ width, height, box, children }: { width: number; height: numb
   );
 }
 
+type MaxAircraft = B737MaxPracticeAircraft['aircraft'];
+
+/** The page's own state: the models it shows, one change source over them, the view and the SYS target side. */
+export class _InfoPageState {
+  readonly aircraft: MaxAircraft;
+  readonly engines: MaxAircraft['aircraft']['engineStart'];
+  readonly du: MaxAircraft['displays'];
+  readonly hydraulics: MaxAircraft['hydraulicIndications'];
+  /** Notifies whenever `c`, `engines`, `du`, `e` or the display source model does. */
+  readonly changes: Listenable;
+  view: MaxInfoView = MaxInfoView.eng;
+  /** The side whose MFD area the SYS key toggles. */
+  sysTarget = 0;
+
+  constructor(
+    practice: B737MaxPracticeAircraft,
+    readonly c: B737MaxInfoController,
+    readonly e: B737EfisController,
+    source: B737DisplaySourceAuthority,
+    private readonly rebuild: () => void = () => {},
+  ) {
+    const aircraft = practice.aircraft;
+    const engines = aircraft.aircraft.engineStart;
+    if (engines.variant !== B737EngineStartVariant.max || !e.isMax) throw ArgumentError.message('MAX sources required');
+    this.aircraft = aircraft;
+    this.engines = engines;
+    this.du = aircraft.displays;
+    this.hydraulics = aircraft.hydraulicIndications;
+    this.changes = mergeListenables(c, engines, this.du, e, source);
+  }
+
+  setView(view: MaxInfoView): void {
+    this.view = view;
+    this.rebuild();
+  }
+
+  setSysTarget(side: number): void {
+    this.sysTarget = side;
+    this.rebuild();
+  }
+}
+
 /** "737 MAX MFD": the captain's MFD area (engine display, system display or INFO page) or PFD over the information panel. */
 export interface B737MaxInfoPageProps {
   /** Each model the page is not given is the MAX practice one. */
@@ -75,16 +119,14 @@ export function B737MaxInfoPage({
   const route = useRoute();
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
-  const models = useMemo(() => {
-    const aircraft = practice.aircraft;
-    const engines = aircraft.aircraft.engineStart;
-    if (engines.variant !== B737EngineStartVariant.max || !e.isMax) throw ArgumentError.message('MAX sources required');
-    return { engines, du: aircraft.displays, hydraulics: aircraft.hydraulicIndications, aircraft };
-  }, [practice, e]);
-  const c = info;
-  const { engines, du, hydraulics, aircraft } = models;
-  const [view, setView] = useState<MaxInfoView>(MaxInfoView.eng);
-  const [sysTarget, setSysTarget] = useState(0);
+  const [, setGeneration] = useState(0);
+  const state = useMemo(
+    () => new _InfoPageState(practice, info, e, source, () => setGeneration((g) => g + 1)),
+    [practice, info, e, source],
+  );
+  const { c, engines, du, hydraulics, aircraft, view, sysTarget } = state;
+  const setView = (v: MaxInfoView) => state.setView(v);
+  const setSysTarget = (side: number) => state.setSysTarget(side);
   const foreground = useAppForeground();
   const [token] = useState(() => ({}));
 
@@ -107,11 +149,7 @@ export function B737MaxInfoPage({
     [token, c, aircraft, practice],
   );
 
-  useListenable(c);
-  useListenable(engines);
-  useListenable(du);
-  useListenable(e);
-  useListenable(source);
+  useListenable(state.changes);
 
   const push = (id: string, build: () => ReactElement) => route?.navigator.push(panels.wrap(id, build));
   const sysSelected = du.innerFormat(sysTarget) === MaxMfdFormat.system;
