@@ -37,6 +37,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('TEST · READY');
     await expect(status).toContainText('AUTO · 未录音');
     await expect(page.getByTestId('b737-cvr-playback')).toBeDisabled();
+    // The switch reads as a toggle button pressed at ON.
+    const recorder = (pressed: boolean) => page.getByRole('button', { name: 'VOICE RECORDER AUTO / ON', pressed, exact: true });
+    await expect(recorder(false)).toHaveAttribute('data-testid', 'b737-cvr-power-switch');
 
     await holdWhile(page, 'b737-cvr-test-button', async () => {
       await expect(status).toContainText('TEST · HOLD 5 s');
@@ -49,6 +52,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await page.getByTestId('b737-cvr-power-switch').tap();
     await expect(status).toContainText(/手机录音中 · 00:0\d/);
+    await expect(recorder(true)).toBeVisible();
     await expect(page.getByTestId('b737-cvr-playback')).toBeDisabled();
     await saveScreenshot(page, 'b737-cvr-recording');
     await page.getByTestId('b737-cvr-power-switch').tap();

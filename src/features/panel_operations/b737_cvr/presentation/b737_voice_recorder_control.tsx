@@ -20,6 +20,7 @@ export function B737VoiceRecorderControl({ on, onChanged }: { on: boolean; onCha
           <div style={{ width: 58, height: 77 }}>
             <B737TwoPositionToggleGesture
               down={on}
+              role="button"
               testId="b737-cvr-power-switch"
               label="VOICE RECORDER AUTO / ON"
               valueText={on ? 'ON' : 'AUTO'}
