@@ -95,10 +95,13 @@ describe('B737MaxClockController flight elapsed time', () => {
     const { c, clock } = standAlone();
     c.setTrainingGround(false);
     clock.advance(60_000);
+    expect([c.lastOnGround, c.elapsedBase, c.elapsedStartedAt, c.elapsedStopAt]).toEqual([false, 0, 1000, null]);
     c.setTrainingGround(true);
+    expect([c.lastOnGround, c.elapsedStartedAt, c.elapsedStopAt]).toEqual([true, 1000, 91_000]);
     clock.advance(600_000);
     expect(c.flightElapsed).toBe(90_000);
     c.setTrainingGround(false);
+    expect([c.elapsedBase, c.elapsedStartedAt, c.elapsedStopAt]).toEqual([90_000, 661_000, null]);
     clock.advance(10_000);
     expect(c.flightElapsed).toBe(100_000);
   });
@@ -120,10 +123,13 @@ describe('B737MaxClockController integrated', () => {
     clock.advance(10_000);
     c.press(1);
     expect([c.power, c.phase(0), c.chrono(0), c.phase(1), c.flightElapsed]).toEqual([false, Phase.stopped, 10_000, Phase.hidden, 10_000]);
+    expect([c.powered, c.phases, c.chronoStarts, c.chronoValues]).toEqual([false, [Phase.stopped, Phase.hidden], [0, 0], [10_000, 0]]);
+    expect([c.elapsedBase, c.elapsedStartedAt, c.elapsedStopAt]).toEqual([10_000, null, null]);
     inputs.supply = true;
     c.refresh();
     clock.advance(3000);
     expect([c.phase(0), c.chrono(0), c.flightElapsed]).toEqual([Phase.hidden, 0, 3000]);
+    expect([c.powered, c.elapsedBase, c.elapsedStartedAt]).toEqual([true, 0, 20_000]);
   });
 
   it.each([

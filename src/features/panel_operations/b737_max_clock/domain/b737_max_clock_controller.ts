@@ -114,6 +114,31 @@ export class B737MaxClockController extends ChangeNotifier {
   get trainingGround(): boolean {
     return this.s.trainingGround;
   }
+  get phases(): readonly [MaxChronoPhase, MaxChronoPhase] {
+    return [...this.s.phases];
+  }
+  get chronoStarts(): readonly [number, number] {
+    return [...this.s.chronoStarts];
+  }
+  get chronoValues(): readonly [number, number] {
+    return [...this.s.chronoValues];
+  }
+  get lastOnGround(): boolean {
+    return this.s.lastOnGround;
+  }
+  /** Last published power, whether or not the clock is still available. */
+  get powered(): boolean {
+    return this.s.powered;
+  }
+  get elapsedBase(): number {
+    return this.s.elapsedBase;
+  }
+  get elapsedStartedAt(): number | null {
+    return this.s.elapsedStartedAt;
+  }
+  get elapsedStopAt(): number | null {
+    return this.s.elapsedStopAt;
+  }
   /** The device's UTC time in epoch milliseconds. */
   get utc(): number {
     return this._deviceUtc();
