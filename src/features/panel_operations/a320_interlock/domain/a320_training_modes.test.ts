@@ -108,12 +108,16 @@ describe('satisfied training mode', () => {
     session.systemEngine.inputs.setCondition('engine1Overtemperature', true);
     aircraft.advanceSeconds(1);
     const before = visible(session);
+    expect(session.trainingModes.checkpoints).toBeNull();
     session.trainingModes.enterSatisfied('eng1Bleed');
+    // The session's 21, the warning computer's and the interlock inputs' own.
+    expect(session.trainingModes.checkpoints).toHaveLength(23);
     expect(session.fire.isolated('eng1')).toBe(false);
     expect(session.trainingModes.prepared).toEqual([T.externalSupply, T.fireIsolationNormal, T.upstreamSource]);
     aircraft.advanceSeconds(1);
     session.systemEngine.commandManualRatDeployment();
     session.trainingModes.exitSatisfied();
+    expect(session.trainingModes.checkpoints).toBeNull();
     expect(session.systemEngine.ratDeployed).toBe(false);
     expect(visible(session)).toEqual(before);
   });

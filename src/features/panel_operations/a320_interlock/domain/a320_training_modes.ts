@@ -120,7 +120,7 @@ const electricalExercises = new Set<A320TrainingExercise>(['electrical', 'gen1',
 export class A320TrainingModes extends ChangeNotifier {
   private currentMode: A320TrainingMode = 'real';
   private currentExercise: A320TrainingExercise | null = null;
-  private held: A320StateCheckpoint[] | null = null;
+  private heldCheckpoints: A320StateCheckpoint[] | null = null;
   private revisionCount = 0;
   private preparedTexts: string[] = [];
 
@@ -144,13 +144,17 @@ export class A320TrainingModes extends ChangeNotifier {
   get revision(): number {
     return this.revisionCount;
   }
+  /** The capture satisfied mode holds; null in real mode. */
+  get checkpoints(): readonly A320StateCheckpoint[] | null {
+    return this.heldCheckpoints;
+  }
   get holdsCapture(): boolean {
-    return this.held !== null;
+    return this.heldCheckpoints !== null;
   }
 
   enterSatisfied(exercise: A320TrainingExercise): void {
     if (this.currentMode === 'satisfied' && this.currentExercise === exercise) return;
-    if (this.held !== null) this.exitSatisfied();
+    if (this.heldCheckpoints !== null) this.exitSatisfied();
     const engine = this.systemEngine;
     const inputs = engine.inputs;
     const inputsMap = inputs.toJson();
@@ -163,7 +167,7 @@ export class A320TrainingModes extends ChangeNotifier {
         engine.ratDeployed = ratDeployed;
       }),
     ];
-    this.held = checkpoints;
+    this.heldCheckpoints = checkpoints;
     this.revisionCount++;
     this.currentMode = 'satisfied';
     this.currentExercise = exercise;
@@ -187,7 +191,7 @@ export class A320TrainingModes extends ChangeNotifier {
   }
 
   exitSatisfied(): void {
-    const checkpoints = this.held;
+    const checkpoints = this.heldCheckpoints;
     if (checkpoints === null) return;
     const engine = this.systemEngine;
     engine.modeTransitionActive = true;
@@ -201,7 +205,7 @@ export class A320TrainingModes extends ChangeNotifier {
         A320StateCheckpoint.restoreInProgress = false;
         engine.suspended = false;
       }
-      this.held = null;
+      this.heldCheckpoints = null;
       this.revisionCount++;
       this.currentMode = 'real';
       this.currentExercise = null;
