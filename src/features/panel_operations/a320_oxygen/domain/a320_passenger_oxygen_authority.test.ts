@@ -131,4 +131,23 @@ describe('passenger oxygen with supplies wired', () => {
     o.dispose();
     expect(o.trainingConditions.isDisposed).toBe(true);
   });
+
+  it('dispose reads as disposed first, then lets go of the aircraft, then of the training conditions', () => {
+    const seen: unknown[] = [];
+    const aircraft = new ChangeNotifier();
+    const o = new A320PassengerOxygenAuthority({
+      aircraftChanges: {
+        addListener: (listener) => {
+          const unsubscribe = aircraft.addListener(listener);
+          return () => {
+            seen.push([o.disposed, o.trainingConditions.hasListeners, o.trainingConditions.isDisposed]);
+            unsubscribe();
+          };
+        },
+      },
+    });
+    o.dispose();
+    expect(seen).toEqual([[true, true, false]]);
+    expect([o.disposed, o.trainingConditions.hasListeners, o.trainingConditions.isDisposed]).toEqual([true, false, true]);
+  });
 });

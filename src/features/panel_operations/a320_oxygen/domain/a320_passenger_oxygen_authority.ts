@@ -58,8 +58,8 @@ export class A320PassengerOxygenAuthority extends ChangeNotifier {
   constructor(private readonly options: A320PassengerOxygenOptions = {}) {
     super();
     const evaluate = () => this.evaluate();
-    this.unsubscribe = [this.trainingConditions.addListener(evaluate)];
-    if (options.aircraftChanges) this.unsubscribe.push(options.aircraftChanges.addListener(evaluate));
+    this.unsubscribe = options.aircraftChanges ? [options.aircraftChanges.addListener(evaluate)] : [];
+    this.unsubscribe.push(this.trainingConditions.addListener(evaluate));
   }
 
   // Readings
@@ -166,6 +166,7 @@ export class A320PassengerOxygenAuthority extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.trainingConditions.dispose();
     super.dispose();
