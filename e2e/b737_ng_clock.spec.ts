@@ -65,6 +65,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await advance(page, 15_000);
     await expect(status).toContainText('CHR · RUNNING');
     await saveScreenshot(page, 'b737ng-clock-chr');
+
+    // The other side shows its own clock with the knob straight again.
+    await page.getByTestId('ng-clock-side-1').tap();
+    await expect(page.getByTestId('ng-clock-side-1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('ng-clock-set')).toHaveAttribute('data-angle', '0.00');
+    await expect(status).not.toContainText('CHR · RUNNING');
   });
 }
 

@@ -1,5 +1,7 @@
 import { b737NgPracticeClocks } from '../../../../practice_aircraft/b737_practice_models';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -46,20 +48,40 @@ function _ClockButton({ pressed }: { pressed: boolean }) {
   return <span className="ng-clock-button-face" data-pressed={pressed} />;
 }
 
+/** The ET button's one tracked pointer. */
+export class _EtButtonState {
+  activePointer: number | null = null;
+
+  constructor(readonly controller: B737NgClockController) {}
+
+  /** A first pointer presses ET; a second one while it is held is ignored. */
+  down(pointerId: number): boolean {
+    if (this.activePointer !== null) return false;
+    this.activePointer = pointerId;
+    this.controller.pressEt();
+    return true;
+  }
+
+  /** The tracked pointer lifted (`release`) or left the button or was cancelled. */
+  up(pointerId: number, release: boolean): void {
+    if (this.activePointer !== pointerId) return;
+    this.activePointer = null;
+    if (release) this.controller.releaseEt();
+    else this.controller.cancelEt();
+  }
+
+  /** A press the clock no longer holds (reset, side change, page hidden) is no longer tracked. */
+  forgetUnlessPressed(): void {
+    if (!this.controller.etPressed) this.activePointer = null;
+  }
+}
+
 /** ET: one tracked pointer; sliding off or a cancel abandons the press. */
 const _EtButton = function EtButton({ c }: { c: B737NgClockController }) {
-  const tracked = useRef<number | null>(null);
+  const state = useMemo(() => new _EtButtonState(c), [c]);
   const pressed = c.etPressed;
-  useEffect(() => {
-    // A press the clock no longer holds (reset, side change, page hidden) is no longer tracked.
-    if (!pressed) tracked.current = null;
-  }, [pressed]);
-  const stop = (e: PointerEvent<HTMLButtonElement>, release: boolean) => {
-    if (tracked.current !== e.pointerId) return;
-    tracked.current = null;
-    if (release) c.releaseEt();
-    else c.cancelEt();
-  };
+  useEffect(() => state.forgetUnlessPressed(), [state, pressed]);
+  const stop = (e: PointerEvent<HTMLButtonElement>, release: boolean) => state.up(e.pointerId, release);
   return (
     <button
       type="button"
@@ -68,14 +90,11 @@ const _EtButton = function EtButton({ c }: { c: B737NgClockController }) {
       aria-label="ET"
       style={at(L.et)}
       onPointerDown={(e) => {
-        if (tracked.current !== null) return;
-        tracked.current = e.pointerId;
         // A mouse or pen is held to the button (a touch already is), so a move off it still reaches it.
-        if (e.pointerType !== 'touch') capturePointer(e);
-        c.pressEt();
+        if (state.down(e.pointerId) && e.pointerType !== 'touch') capturePointer(e);
       }}
       onPointerMove={(e) => {
-        if (tracked.current !== e.pointerId) return;
+        if (state.activePointer !== e.pointerId) return;
         const r = e.currentTarget.getBoundingClientRect();
         if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) stop(e, false);
       }}
@@ -83,33 +102,114 @@ const _EtButton = function EtButton({ c }: { c: B737NgClockController }) {
       onPointerCancel={(e) => stop(e, false)}
       onContextMenu={(e) => e.preventDefault()}
     >
-      <_ClockButton pressed={c.etPressed} />
+      <_ClockButton pressed={pressed} />
     </button>
   );
 };
 
+/** The page's own state: the side shown, the refresh timer, the foreground flag and the SET knob's drag. */
+export class _NgClockPageState {
+  side: 0 | 1;
+  refreshTimer: Cancel | null = null;
+  foreground = true;
+  knobAngle = 0;
+  dragAccumulator = 0;
+  /** The page's route is the current route. */
+  routeCurrent = true;
+
+  constructor(
+    readonly clocks: readonly [B737NgClockController, B737NgClockController],
+    initialSide: 0 | 1,
+    private readonly timers: Timers,
+    private readonly redraw: () => void,
+  ) {
+    this.side = initialSide;
+  }
+
+  get clock(): B737NgClockController {
+    return this.clocks[this.side];
+  }
+
+  /** Refreshes the shown clock every 250 ms while the page is seen in the foreground; otherwise lets go of ET. */
+  refreshRule(): void {
+    this.cancelRefresh();
+    const c = this.clock;
+    if (this.foreground && this.routeCurrent) {
+      c.refresh();
+      this.refreshTimer = this.timers.setPeriodic(() => c.refresh(), refreshMs);
+    } else {
+      c.cancelEt();
+    }
+  }
+
+  /** Follows `lifecycle` until the returned call, which disposes the state and then unregisters. */
+  watch(lifecycle: AppLifecycle): () => void {
+    this.foreground = lifecycle.isForeground;
+    const unlisten = lifecycle.addListener(() => this.lifecycleChanged(lifecycle.isForeground));
+    return () => {
+      this.dispose();
+      unlisten();
+    };
+  }
+
+  lifecycleChanged(foreground: boolean): void {
+    this.foreground = foreground;
+    this.refreshRule();
+  }
+
+  routeChanged(current: boolean): void {
+    this.routeCurrent = current;
+    this.refreshRule();
+  }
+
+  chooseSide(next: 0 | 1): void {
+    this.clock.cancelEt();
+    this.side = next;
+    this.knobAngle = 0;
+    this.refreshRule();
+    this.redraw();
+  }
+
+  dragStart(): void {
+    this.dragAccumulator = 0;
+  }
+
+  /** Right or up turns SET clockwise, one detent per 9 px of drag. */
+  dragBy(dx: number, dy: number): void {
+    const { steps, accumulator } = setDragSteps(this.dragAccumulator, dx, dy);
+    this.dragAccumulator = accumulator;
+    for (const step of steps) {
+      this.clock.rotateSet(step);
+      this.knobAngle += setDetentAngle * step;
+    }
+    if (steps.length > 0) this.redraw();
+  }
+
+  /** The page went: stop refreshing and let go of a held ET without a notification. */
+  dispose(): void {
+    this.cancelRefresh();
+    this.clock.cancelEt({ notify: false });
+  }
+
+  private cancelRefresh(): void {
+    this.refreshTimer?.();
+    this.refreshTimer = null;
+  }
+}
+
 /** SET: a tap pushes it; a drag right or up turns it clockwise, one detent per 9 px. */
-function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number; onTurn: (steps: number) => void }) {
+function SetKnob({ state }: { state: _NgClockPageState }) {
   const audio = useB737SwitchAudio();
-  const acc = useRef(0);
   const pointer = usePointerGesture<HTMLDivElement>({
-    start: () => {
-      acc.current = 0;
-    },
-    move: (_track, { dx, dy }) => {
-      const { steps, accumulator } = setDragSteps(acc.current, dx, dy);
-      acc.current = accumulator;
-      for (const step of steps) {
-        c.rotateSet(step);
-        onTurn(step);
-      }
-    },
+    start: () => state.dragStart(),
+    move: (_track, { dx, dy }) => state.dragBy(dx, dy),
     end: (track) => {
       if (!track.isTap(setSlop)) return;
       audio.play(b737SwitchToggleAsset);
-      c.pressSet();
+      state.clock.pressSet();
     },
   });
+  const angle = state.knobAngle;
   return (
     <div
       className="ng-clock-set"
@@ -121,7 +221,7 @@ function SetKnob({ c, angle, onTurn }: { c: B737NgClockController; angle: number
       style={at(L.set)}
       {...pointer}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') c.pressSet();
+        if (e.key === 'Enter' || e.key === ' ') state.clock.pressSet();
       }}
     >
       <B737TuningKnob angle={angle} label="SET" gestures={false} size={L.set.width} testId="ng-clock-set-knob" />
@@ -152,41 +252,22 @@ export interface B737NgClockPageProps {
 
 /** Without clocks the page shows the two practice clocks, which persist for the run. */
 export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks() }: B737NgClockPageProps) {
-  const [side, setSide] = useState<0 | 1>(initialSide);
-  const [knobAngle, setKnobAngle] = useState(0);
-  const c = clocks[side];
-  useListenable(c);
   const { lifecycle, timers } = usePlatform();
+  const [, setRevision] = useState(0);
+  const [captain, firstOfficer] = clocks;
+  const state = useMemo(
+    () => new _NgClockPageState([captain, firstOfficer], initialSide, timers, () => setRevision((n) => n + 1)),
+    [captain, firstOfficer, initialSide, timers],
+  );
+  const c = state.clock;
+  useListenable(c);
   const routeCurrent = useIsRouteCurrent();
   const audio = useB737SwitchAudio();
   const fontLoads = useFontLoads();
 
-  useEffect(() => {
-    let cancel: (() => void) | null = null;
-    const sync = () => {
-      cancel?.();
-      cancel = null;
-      if (routeCurrent && lifecycle.isForeground) {
-        c.refresh();
-        cancel = timers.setPeriodic(() => c.refresh(), refreshMs);
-      } else {
-        c.cancelEt();
-      }
-    };
-    sync();
-    const unlisten = lifecycle.addListener(sync);
-    return () => {
-      unlisten();
-      cancel?.();
-      c.cancelEt({ notify: false });
-    };
-  }, [c, lifecycle, timers, routeCurrent]);
+  useEffect(() => state.watch(lifecycle), [state, lifecycle]);
+  useEffect(() => state.routeChanged(routeCurrent), [state, routeCurrent]);
 
-  const chooseSide = (next: 0 | 1) => {
-    c.cancelEt();
-    setSide(next);
-    setKnobAngle(0);
-  };
   const tap = (command: () => void) => () => {
     audio.play(b737SwitchToggleAsset);
     command();
@@ -242,7 +323,7 @@ export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks
           <Legend text="ET" box={L.etLegend} size={12} />
           <Legend text="HOLD TO RESET" box={L.holdLegend} size={10} />
           <Legend text="PRESS TO SET" box={L.setLegend} size={10} />
-          <SetKnob c={c} angle={knobAngle} onTurn={(step) => setKnobAngle((a) => a + setDetentAngle * step)} />
+          <SetKnob state={state} />
         </div>
       </FitToWidth>
       <div className="ng-clock-sides">
@@ -252,8 +333,8 @@ export function B737NgClockPage({ initialSide = 0, clocks = b737NgPracticeClocks
             type="button"
             className="ng-clock-side"
             data-testid={`ng-clock-side-${i}`}
-            aria-pressed={side === i}
-            onClick={() => chooseSide(i as 0 | 1)}
+            aria-pressed={state.side === i}
+            onClick={() => state.chooseSide(i as 0 | 1)}
           >
             {label}
           </button>
