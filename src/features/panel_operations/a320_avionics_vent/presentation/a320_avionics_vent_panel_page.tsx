@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import type { A320FmgsController } from '../../a320_mcdu/domain/a320_fmgs_controller';
+import type { A320McduController } from '../../a320_mcdu/domain/a320_mcdu_controller';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useNavigator } from '../../../../ui/navigator';
@@ -7,7 +9,7 @@ import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircra
 import { A320McduCfdsPage } from '../../a320_mcdu_cfds/presentation/a320_mcdu_cfds_page';
 import { useOwnedA320Mcdu } from '../../a320_mcdu/presentation/use_a320_mcdu';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320ResponseTrainingControls } from '../../shared/a320_training_controls/presentation/a320_response_training_controls';
@@ -64,6 +66,16 @@ function CabinFansLine({ cabin }: { cabin: A320CabinControlsAuthority }) {
   );
 }
 
+/** The page's own state: the session's ventilation model, the page's MCDU over it and the portrait-up policy. */
+export class _A320AvionicsVentPanelPageState {
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+
+  constructor(
+    readonly _controller: A320AvionicsVentController,
+    readonly _mcduController: A320McduController,
+  ) {}
+}
+
 /** "A320 AVIONICS VENT": panel 22VU, the ventilation status and the AEVC test through the MCDU. */
 export function A320AvionicsVentPanelPage({
   session: givenSession,
@@ -74,12 +86,13 @@ export function A320AvionicsVentPanelPage({
 } = {}) {
   const session = a320SessionModel(givenSession, (s) => s);
   const fmgs = a320SessionFmgs(givenFmgs);
-  const _controller = session.avionicsVent;
   const cabin = session.cabinControls;
+  const mcdu = useOwnedA320Mcdu(session, fmgs);
+  const state = useMemo(() => new _A320AvionicsVentPanelPageState(session.avionicsVent, mcdu), [session.avionicsVent, mcdu]);
+  const { _controller, _mcduController, _orientationPolicy } = state;
   useListenable(_controller);
-  useA320PortraitOrientation();
+  _orientationPolicy.useOrientation();
   const navigator = useNavigator();
-  const _mcduController = useOwnedA320Mcdu(session, fmgs);
   const _openCfds = () => {
     _mcduController.reset();
     navigator.push(() => <A320McduCfdsPage session={session} fmgs={fmgs} controller={_mcduController} />);
