@@ -1,11 +1,12 @@
 import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
 import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { usePlatform } from '../../../../ui/platform_context';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { ExplainSystem } from '../../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { PanelCoverageExplain } from '../../../system_explain/domain/panel_coverage_explain';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingChipRow } from '../../b737_ng_interlock/presentation/training_chips';
@@ -27,12 +28,54 @@ import {
 } from '../domain/b737_doors_texts';
 import './b737_doors_page.css';
 
-/** Active while the app is in the foreground and no page lies over this one; inactive once the page goes. */
-function useDoorsActive(doors: B737DoorsController): void {
-  const routeCurrent = useIsRouteCurrent();
-  const foreground = useAppForeground();
-  useEffect(() => doors.setActive(foreground && routeCurrent), [doors, foreground, routeCurrent]);
-  useEffect(() => () => doors.setActive(false), [doors]);
+/** The page's own state over the shared doors model: the focus door and whether the app is in the foreground. */
+export class _DoorsPageState {
+  focusDoor: ExteriorDoor = ExteriorDoor.forwardEntry;
+  foreground = true;
+  /** The page's route is the current route (true for a page without one). */
+  routeCurrent = true;
+
+  constructor(
+    readonly controller: B737DoorsController,
+    isMax: boolean,
+    private readonly redraw: () => void,
+  ) {
+    if (controller.isMax !== isMax) throw ArgumentError.message('Door panel variant mismatch');
+  }
+
+  /** Activates the model and follows `lifecycle` until the returned call, which deactivates it and then unregisters. */
+  watch(lifecycle: AppLifecycle): () => void {
+    this.controller.setActive(true);
+    const unlisten = lifecycle.addListener(() => this.lifecycleChanged(lifecycle.isForeground));
+    return () => {
+      this.controller.setActive(false);
+      unlisten();
+    };
+  }
+
+  lifecycleChanged(foreground: boolean): void {
+    this.foreground = foreground;
+    this.applyActive();
+  }
+
+  routeChanged(current: boolean): void {
+    this.routeCurrent = current;
+    this.applyActive();
+  }
+
+  chooseFocus(door: ExteriorDoor): void {
+    this.focusDoor = door;
+    this.redraw();
+  }
+
+  /** A compact filter chip keyed "doors-" + `id` that shows `on` and asks `set` for the other value. */
+  chip(id: string, label: string, on: boolean, set: (value: boolean) => void): ReactElement {
+    return <TrainingChip key={id} compact labelSize={11} label={label} selected={on} testId={`doors-${id}`} onSelect={() => set(!on)} />;
+  }
+
+  private applyActive(): void {
+    this.controller.setActive(this.foreground && this.routeCurrent);
+  }
 }
 
 /** The door warning reader, with the emergency exit reader over the same model. */
@@ -54,19 +97,17 @@ function DoorsExplain({ doors }: { doors: B737DoorsController }) {
 export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?: B737DoorsController }) {
   const [practice] = useState(() => (given ? null : b737PracticeAircraftOwnerOf(isMax)));
   useAircraftView(practice ?? hostDrivenAircraftView);
-  const doors = given ?? practice!.aircraft.doors;
-  if (doors.isMax !== isMax) throw ArgumentError.message('Door panel variant mismatch');
+  const [, setRevision] = useState(0);
+  const doorsModel = given ?? practice!.aircraft.doors;
+  const state = useMemo(() => new _DoorsPageState(doorsModel, isMax, () => setRevision((n) => n + 1)), [doorsModel, isMax]);
+  const doors = state.controller;
+  const focus = state.focusDoor;
   useListenable(doors);
-  useDoorsActive(doors);
-  const [focus, setFocus] = useState<ExteriorDoor>(ExteriorDoor.forwardEntry);
+  const { lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  useEffect(() => state.watch(lifecycle), [state, lifecycle]);
+  useEffect(() => state.routeChanged(routeCurrent), [state, routeCurrent]);
   const plate = doorsPlateSize(isMax);
-  const flags = [
-    { id: 'ground', label: '地面', on: doors.trainingGround, set: (v: boolean) => doors.setTrainingGround(v) },
-    { id: 'engine', label: '至少一台发动机运转', on: doors.engineRunning, set: (v: boolean) => doors.setEngineRunning(v) },
-    { id: 'thrust', label: '双推力手柄前推', on: doors.bothThrustAdvanced, set: (v: boolean) => doors.setBothThrustAdvanced(v) },
-    { id: 'lamp-power', label: '指示灯电源', on: doors.lampPower, set: (v: boolean) => doors.setLampPower(v) },
-    { id: 'lock-power', label: '飞行锁28V DC', on: doors.lockPower, set: (v: boolean) => doors.setLockPower(v) },
-  ];
   return (
     <B737OperationPage title={doorsTitle(isMax)} actions={<DoorsExplain doors={doors} />}>
       <div className="doors-page">
@@ -95,7 +136,7 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
           <B737TrainingStatus
             notes={doorsStatusLines(doors, focus)}
             footnote={doorsFootnote}
-            onReset={() => setFocus(ExteriorDoor.forwardEntry)}
+            onReset={() => state.chooseFocus(ExteriorDoor.forwardEntry)}
             extra={
               <div className="doors-controls">
                 <select
@@ -103,7 +144,7 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
                   data-testid="doors-focus"
                   aria-label="door"
                   value={focus}
-                  onChange={(e) => setFocus(e.target.value as ExteriorDoor)}
+                  onChange={(e) => state.chooseFocus(e.target.value as ExteriorDoor)}
                 >
                   {doors.doors.map((door) => (
                     <option key={door} value={door}>
@@ -138,17 +179,11 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
                   </TrainingChipRow>
                 ) : null}
                 <TrainingChipRow spacing={4}>
-                  {flags.map((f) => (
-                    <TrainingChip
-                      key={f.id}
-                      compact
-                      labelSize={11}
-                      label={f.label}
-                      selected={f.on}
-                      testId={`doors-${f.id}`}
-                      onSelect={() => f.set(!f.on)}
-                    />
-                  ))}
+                  {state.chip('ground', '地面', doors.trainingGround, (v) => doors.setTrainingGround(v))}
+                  {state.chip('engine', '至少一台发动机运转', doors.engineRunning, (v) => doors.setEngineRunning(v))}
+                  {state.chip('thrust', '双推力手柄前推', doors.bothThrustAdvanced, (v) => doors.setBothThrustAdvanced(v))}
+                  {state.chip('lamp-power', '指示灯电源', doors.lampPower, (v) => doors.setLampPower(v))}
+                  {state.chip('lock-power', '飞行锁28V DC', doors.lockPower, (v) => doors.setLockPower(v))}
                 </TrainingChipRow>
               </div>
             }
