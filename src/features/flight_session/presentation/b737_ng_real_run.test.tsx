@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryAssetBundle } from '../../../platform/asset_bundle';
 import { createFakePlatform } from '../../../platform/platform';
 import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
@@ -87,5 +88,37 @@ describe('the NG run’s bus-transfer guard', () => {
     expect(q('b737ng-bus-transfer-guard')).toBeNull();
     await open('electrical');
     expect(guard()).toBe('true');
+  });
+});
+
+describe('the NG run’s systems sheet over the cockpit picture’s hotspots', () => {
+  const hotspotFile = readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8');
+  it.each([
+    ['read', { 'assets/data/cockpit_hotspots_ng.json': hotspotFile }, true],
+    ['missing', {}, false],
+    ['malformed', { 'assets/data/cockpit_hotspots_ng.json': '{"hotspots": [' }, false],
+  ] as const)('the run reads them itself; %s, the sheet opens only over the catalogue', async (_, files, opens) => {
+    vi.mocked(showCockpitSheet).mockClear();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await root.render(
+      <PlatformProvider platform={createFakePlatform({ assets: new MemoryAssetBundle(files) })}>
+        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={null} service={{}} />} />
+      </PlatformProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(q('ng-real-workspace')!.textContent!.includes('驾驶舱资料暂时无法加载')).toBe(!opens);
+    // A second tap after the failure still waits for the same read: the flag was cleared.
+    for (let tap = 0; tap < 2; tap++) {
+      await act(async () => q('ng-real-systems')!.click());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      const select = root.host.ownerDocument.querySelector('[data-testid="ng-real-select-electrical"]');
+      expect(select !== null).toBe(opens);
+      if (opens) break;
+    }
+    expect(sheets('ng-real-systems-sheet').length).toBe(opens ? 1 : 0);
+    // The title bar still works.
+    await act(async () => q('ng-real-task')!.click());
+    expect(taskSheets().length).toBe(1);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { TouchReach } from '../../../ui/touch_reach';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
@@ -36,7 +36,9 @@ import { NgRealAudioScopes } from './ng_real_audio_scopes';
 import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import './b737_ng_real_page.css';
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; catalog: NgRealCockpitCatalog };
+
+const emptyCatalog = new NgRealCockpitCatalog([]);
 
 const recentLimit = 6;
 
@@ -56,6 +58,12 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   const platform = usePlatform();
   const [originalRecord] = useState(() => originalRecordOpener(onOriginal));
   const navigator = useNavigator();
+  // The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views.
+  // Declared before the host: owned values are disposed in their order, the guard before the host.
+  const _busGuard = useOwned(
+    () => new ValueNotifier(false),
+    (g) => g.dispose(),
+  )!;
   const host = useOwned(
     () =>
       new B737NgRealSessionHost({
@@ -65,26 +73,38 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       }),
     (h) => h.dispose(),
   )!;
-  useListenable(host);
-  // The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views.
-  const _busGuard = useOwned(
-    () => new ValueNotifier(false),
-    (g) => g.dispose(),
-  )!;
-  const [load, setLoad] = useState<Load>(() => (hotspots === null ? { state: 'loading' } : { state: 'ready', hotspots }));
+  // Rebuilds on every session lifecycle change; removed from the host before the owned values go.
+  const [, _changed] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => host.addListener(_changed), [host]);
+  // The destination catalogue, once the cockpit picture's hotspots are read; the systems sheet waits for it.
+  const [[catalog, first]] = useState((): [Promise<NgRealCockpitCatalog>, Load] => {
+    if (hotspots !== null) {
+      const given = new NgRealCockpitCatalog(hotspots);
+      return [Promise.resolve(given), { state: 'ready', catalog: given }];
+    }
+    const loading = ngHotspotRepository
+      .loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!)
+      .then((list) => new NgRealCockpitCatalog(list));
+    // A failed read is reported by the workspace and by the systems sheet that waits for it.
+    loading.catch(() => {});
+    return [loading, { state: 'loading' }];
+  });
+  const [load, setLoad] = useState<Load>(first);
   const [_selected, setSelected] = useState<Selection | null>(null);
+  const _selectedHotspot = _selected?.hotspot ?? null;
   const _recent = useRef<string[]>([]);
   const [_cduOpened, setCduOpened] = useState(false);
   // Raised each time the IRS panel asks for the CDU's position page.
   const [_cduRequest, setCduRequest] = useState(0);
+  const [_cduStartPage, setCduStartPage] = useState('pilot_route_1');
   const _systemsOpen = useRef(false);
 
   const given = hotspots !== null;
   useEffect(() => {
     if (given) return undefined;
     let stale = false;
-    ngHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!).then(
-      (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
+    catalog.then(
+      (ready) => !stale && setLoad({ state: 'ready', catalog: ready }),
       (error: unknown) => {
         console.warn(T.loadFailed, error);
         if (!stale) setLoad({ state: 'failed' });
@@ -93,12 +113,12 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     return () => {
       stale = true;
     };
-  }, [platform.assets, given]);
+  }, [catalog, given]);
 
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
-  const engineering = useNgRealEngineering(session, host.training);
+  const _engineering = useNgRealEngineering(session, host.training);
   useListenable(ended ? null : host.training);
   // A run opened for a scenario names the one running or last reviewed, until the flight ends.
   const bannerScenario =
@@ -107,7 +127,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   const [principleOffers] = useState(() => new PrincipleOffers());
   // The explanation panel above the workspace; a change of destination closes it.
   const [_principleKey] = useState(() => new PanelPrincipleLayoutState());
-  const catalog = useMemo(() => new NgRealCockpitCatalog(load.state === 'ready' ? load.hotspots : []), [load]);
+  const shownCatalog = load.state === 'ready' ? load.catalog : emptyCatalog;
 
   const _select = useCallback(
     (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null) => {
@@ -137,9 +157,9 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     leaveOnEnd: true,
   });
 
-  const knowledge = useNgSessionFaultKnowledge(host);
+  const faultKnowledge = useNgSessionFaultKnowledge(host, _engineering);
   const taskOpen = useRef(false);
-  const task = useCallback(() => {
+  const _task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;
     taskOpen.current = true;
     showCockpitSheet(
@@ -151,7 +171,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           controller={host.training}
           initialScenarioId={scenarioId}
           onCockpit={() => _select(null)}
-          navigation={knowledge?.navigation ?? null}
+          navigation={faultKnowledge?.navigation ?? null}
         />
       ),
       {
@@ -165,7 +185,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
         },
       },
     );
-  }, [host, knowledge, navigator, scenarioId, _select]);
+  }, [host, faultKnowledge, navigator, scenarioId, _select]);
 
   // Opened for a scenario: the task sheet opens once, after the first frame.
   const opened = useRef(false);
@@ -173,10 +193,10 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     if (scenarioId === null || opened.current) return;
     const frame = requestAnimationFrame(() => {
       opened.current = true;
-      if (alive.current && !host.session.clock.isClosed) task();
+      if (alive.current && !host.session.clock.isClosed) _task();
     });
     return () => cancelAnimationFrame(frame);
-  }, [alive, host, scenarioId, task]);
+  }, [alive, host, scenarioId, _task]);
 
   const environment = () => {
     if (host.session.clock.isClosed) return;
@@ -188,17 +208,20 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     });
   };
 
-  const systems = async () => {
+  const _systems = async () => {
     if (_systemsOpen.current || ended) return;
     _systemsOpen.current = true;
     try {
+      // A failed hotspot read rejects here, so the sheet never opens.
+      const ready = await catalog;
+      if (!alive.current || host.session.clock.isClosed) return;
       let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
         showCockpitSheet(
           navigator,
           (close) => (
             <NgRealPanelSearch
-              catalog={catalog}
+              catalog={ready}
               recent={[..._recent.current]}
               onAnswer={(a) => {
                 answer = a;
@@ -225,6 +248,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     }
   };
 
+  // The session's click sounds, on while it runs.
+  const _operationSounds = (child: ReactNode) => (
+    <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
+      {child}
+    </NgRealAudioScopes>
+  );
+
   // The workspace stays empty once the flight has ended; with the CDU chosen, its surface is the only layer.
   const cduShown = !ended && _selected?.destination.cdu === true;
   let workspace: ReactNode = null;
@@ -238,12 +268,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           <NgRealTraceScope host={host}>
             <CurrentPanel
               host={host}
-              catalog={catalog}
+              catalog={shownCatalog}
               selection={_selected}
               onReturn={() => _select(null)}
               onSelect={(id) => _select(ngRealTableDestination(id))}
               busGuard={_busGuard}
               onPositionInit={() => {
+                setCduStartPage('pilot_pos_init_1');
                 setCduRequest((n) => n + 1);
                 _select(ngRealTableDestination('ng_cdu'));
               }}
@@ -257,11 +288,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   else
     workspace = (
       <B737NgRealCockpitView
-        catalog={catalog}
-        engineering={engineering}
-        faultKnowledge={knowledge?.navigation ?? null}
+        catalog={shownCatalog}
+        engineering={_engineering}
+        faultKnowledge={faultKnowledge?.navigation ?? null}
         service={service}
-        onOpen={(h) => _select(catalog.destinationFor(h), h)}
+        onOpen={(h) => _select(shownCatalog.destinationFor(h), h)}
       />
     );
 
@@ -280,8 +311,14 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       }}
       tools={[
         { testId: 'ng-real-cockpit', icon: '✈', label: T.cockpitTooltip, onClick: () => _select(null) },
-        { testId: 'ng-real-task', icon: '☰', label: T.task, disabled: ended, onClick: task },
-        { testId: 'ng-real-systems', icon: '⌕', label: T.systems, disabled: ended, onClick: () => void systems() },
+        { testId: 'ng-real-task', icon: '☰', label: T.task, disabled: ended, onClick: _task },
+        {
+          testId: 'ng-real-systems',
+          icon: '⌕',
+          label: T.systems,
+          disabled: ended,
+          onClick: () => void _systems().catch((error: unknown) => console.warn(T.loadFailed, error)),
+        },
         {
           testId: 'ng-real-pause',
           icon: userPaused ? '▶' : '❚❚',
@@ -301,16 +338,13 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       }
     >
       <div className="ngr-workspace" data-testid="ng-real-workspace">
-        {cduShown ? null : (
-          <NgRealAudioScopes host={host} enabled={!ended && session.state !== FlightSessionState.paused}>
-            <TouchReach className="ngr-reach">{workspace}</TouchReach>
-          </NgRealAudioScopes>
-        )}
+        {cduShown ? null : _operationSounds(<TouchReach className="ngr-reach">{workspace}</TouchReach>)}
         {_cduOpened && !ended ? (
           <NgRealCduSurface
             key={identityKey(ngBindingOf(session).flightPlan)}
             plan={ngBindingOf(session).flightPlan}
             irs={ngBindingOf(session).irs}
+            startPage={_cduStartPage}
             positionRequest={_cduRequest}
             hidden={!cduShown}
             onBack={() => _select(null)}
@@ -321,5 +355,5 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     </CockpitRunFrame>
   );
   // Every view, principle panel and schematic of the run sees the session's drawings.
-  return engineering ? <EngineeringScope access={engineering}>{frame}</EngineeringScope> : frame;
+  return _engineering ? <EngineeringScope access={_engineering}>{frame}</EngineeringScope> : frame;
 }

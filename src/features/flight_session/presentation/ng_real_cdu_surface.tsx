@@ -22,6 +22,7 @@ export function NgRealCduSurface({
   plan,
   irs = null,
   positionRequest = 0,
+  startPage = positionRequest > 0 ? positionPage : 'pilot_route_1',
   hidden,
   onBack,
   onShowNd,
@@ -29,8 +30,10 @@ export function NgRealCduSurface({
   plan: B737NgRealFlightPlan;
   /** The session's IRS, for SET IRS POS. */
   irs?: B737RealIrs | null;
-  /** Each new number sends the CDU to its IRS position page (0: none asked yet). */
+  /** Each new number sends the CDU to its start page (0: none asked yet). */
   positionRequest?: number;
+  /** The page the CDU opens on, and goes to on each request. */
+  startPage?: string;
   hidden: boolean;
   onBack: () => void;
   onShowNd: () => void;
@@ -45,7 +48,7 @@ export function NgRealCduSurface({
         training: new CduTrainingRepository(sharedNavDatabaseLoaderFor(platform.assets), platform.assets),
         flightPlan: plan,
         realIrs: irs,
-        initialPageId: positionRequest > 0 ? positionPage : 'pilot_route_1',
+        initialPageId: startPage,
         initialInteraction: CduInteractionState.preflight,
       });
       cdu.start();
@@ -54,8 +57,8 @@ export function NgRealCduSurface({
     (cdu) => cdu.dispose(),
   )!;
   useEffect(() => {
-    if (positionRequest > 0) simulator.requestPage(positionPage, positionRequest);
-  }, [simulator, positionRequest]);
+    if (positionRequest > 0) simulator.requestPage(startPage, positionRequest);
+  }, [simulator, positionRequest, startPage]);
   return (
     <div
       className={hidden ? 'ngr-cdu-surface ngr-offscreen' : 'ngr-cdu-surface'}

@@ -4,6 +4,7 @@ import { FakeTimers } from '../../../platform/timers';
 import { NgFaultId } from '../ng_real/domain/b737_ng_fault_catalog';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { ngApuKnowledgeId, ngSessionKnowledgeHooks } from './ng_real_fault_knowledge';
+import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
 import { quietNgRealHost } from '../testing/quiet_ng_real_host';
 
 describe('ngSessionKnowledgeHooks', () => {
@@ -86,11 +87,19 @@ describe('ngSessionKnowledgeHooks', () => {
         ?.readTopology()
         .devices.map((d) => d.id),
     ).toEqual(['available', 'epc']);
-    expect(access!.reader('wipers')?.readTopology().devices).toEqual([]);
+    // The session's own access, with the training's exploration rule.
+    expect(access!.exploration).not.toBeNull();
 
     host.end();
     expect(access!.live()).toBe(false);
     expect(canOpenMaintenanceComponent(access, 'ng.r702')).toBe(false);
     host.dispose();
   }, 30_000);
+
+  it('hands the page’s own access when the page gives one', async () => {
+    const host = quietNgRealHost(new FakeTimers());
+    const own = engineeringSessionAccess(host.session, 'ng', { training: host.training });
+    expect(await ngSessionKnowledgeHooks(host, own).engineering!()).toBe(own);
+    host.dispose();
+  });
 });

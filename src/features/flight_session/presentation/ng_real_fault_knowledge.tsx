@@ -67,8 +67,11 @@ export function ngMaintenanceForEntry(host: B737NgRealSessionHost, entryId: stri
   return host.apuMaintenance;
 }
 
-/** The session's hooks for the fault knowledge it opens: its flight, its faults, its live tests and traces. */
-export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKnowledgeHooks {
+/**
+ * The session's hooks for the fault knowledge it opens: its flight, its faults, its live tests and traces.
+ * Its drawings are the page's own access where one is given, else the session's, with its training.
+ */
+export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost, _engineering: EngineeringAccess | null = null): SessionKnowledgeHooks {
   const session = host.session;
   const binding = ngBindingOf(session);
   const training = binding.faultTraining;
@@ -84,7 +87,7 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
       };
     },
   };
-  let engineering: Promise<EngineeringAccess> | null = null;
+  let engineering: Promise<EngineeringAccess> | null = _engineering ? Promise.resolve(_engineering) : null;
   return {
     live: () => session.isCurrent(binding.access.token),
     changes,
@@ -97,8 +100,8 @@ export function ngSessionKnowledgeHooks(host: B737NgRealSessionHost): SessionKno
         <NgMaintenanceKnowledge entryId={entryId} tests={host} />
       </Suspense>
     ),
-    // The drawings' access comes with the first workbench opened, not with the cockpit.
-    engineering: () => (engineering ??= import('../ng_real/domain/ng_session_engineering').then((m) => m.ngSessionEngineering(session))),
+    // Without the page's own, the drawings' access comes with the first workbench opened.
+    engineering: () => (engineering ??= Promise.resolve().then(() => engineeringSessionAccess(session, 'ng', { training: host.training }))),
   };
 }
 
@@ -141,7 +144,10 @@ function flightNavigator(actions: ComponentKnowledgeActions | null, host: B737Ng
  * The session's fault knowledge, or null where no knowledge layer serves sessions;
  * a request while the flight is over, or after the asking view left, does nothing.
  */
-export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): NgSessionFaultKnowledge | null {
+export function useNgSessionFaultKnowledge(
+  host: B737NgRealSessionHost | null,
+  _engineering: EngineeringAccess | null = null,
+): NgSessionFaultKnowledge | null {
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
   const platform = usePlatform();
@@ -180,22 +186,28 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
     };
     const open = (knowledgeId: string) => openOn(knowledgeId);
     // Valid while the flight runs; its fault links open this flight's knowledge.
-    const traceNavigation = () =>
-      new TraceNavigation(engineeringSessionAccess(session, 'ng', { training: host.training }), () => !host.ended, host, open);
+    const _traceNavigation = () =>
+      new TraceNavigation(
+        _engineering ?? engineeringSessionAccess(session, 'ng', { training: host.training }),
+        () => !host.ended,
+        host,
+        open,
+      );
+    const _trace = (sampleId: string) => {
+      if (host.ended) return;
+      const reader = ngSessionExplainReader(session, ngRealTraceReaderKey(sampleId));
+      const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+      if (port === null) return;
+      void import('../../control_trace/presentation/show_control_trace').then((m) => {
+        if (shown.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, _traceNavigation());
+      });
+    };
     hooks = {
-      ...ngSessionKnowledgeHooks(host),
+      ...ngSessionKnowledgeHooks(host, _engineering),
       onExplain: (systemKey) => {
-        if (!host.ended) void showNgTrainingExplain(navigator, session, systemKey, traceNavigation());
+        if (!host.ended) void showNgTrainingExplain(navigator, session, systemKey, _traceNavigation());
       },
-      onTrace: (sampleId) => {
-        if (host.ended) return;
-        const reader = ngSessionExplainReader(session, ngRealTraceReaderKey(sampleId));
-        const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
-        if (port === null) return;
-        void import('../../control_trace/presentation/show_control_trace').then((m) => {
-          if (shown.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation());
-        });
-      },
+      onTrace: _trace,
       ...(onOriginal ? { onOriginal } : {}),
     };
     return {
@@ -203,7 +215,7 @@ export function useNgSessionFaultKnowledge(host: B737NgRealSessionHost | null): 
       directory: () => directoryOn(),
       navigation: { directory: directoryOn, openKnowledge: (context, id) => openOn(id, context) },
     };
-  }, [actions, host, onOriginal, navigator, platform, snack]);
+  }, [actions, host, _engineering, onOriginal, navigator, platform, snack]);
 }
 
 /** Opens a fault's knowledge over the session, or null where no knowledge layer serves sessions. */

@@ -48,7 +48,7 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
   const navigator = useNavigator();
   const latest = useRef(options);
   const alive = useRef(true);
-  const asking = useRef(false);
+  const _exiting = useRef(false);
   useEffect(() => {
     latest.current = options;
   });
@@ -62,8 +62,8 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
   const ask = async (guard: BackGuard): Promise<void> => {
     const { host, texts, onClose, leaveOnEnd } = latest.current;
     if (host.ended) return guard.drop(onClose);
-    if (asking.current) return;
-    asking.current = true;
+    if (_exiting.current) return;
+    _exiting.current = true;
     const yes = await showDialog<boolean>(
       navigator,
       (close) => (
@@ -81,7 +81,7 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
       ),
       { title: texts.title, testId: texts.dialogTestId },
     );
-    asking.current = false;
+    _exiting.current = false;
     if (!alive.current) return;
     if (yes !== true) return guard.arm();
     try {
