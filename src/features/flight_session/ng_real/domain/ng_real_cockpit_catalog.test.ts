@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { ArgumentError } from '../../../../core/foundation/errors';
 import { InteractiveHotspot, type InteractiveHotspotFields } from '../../../cockpit/domain/interactive_hotspot';
 import {
   NgRealCockpitCatalog,
@@ -137,6 +138,7 @@ describe('NgRealCockpitCatalog', () => {
     const d = catalog.destinationFor(spot('cockpit.ng.v3.compass_card.x', { title: '罗盘' }));
     expect([d.id, d.label, d.panel, d.cdu, d.parking, d.livePanel]).toEqual(['ref:compass_card', '罗盘', null, false, false, null]);
     expect(() => catalog.destinationFor(spot('x', { pageId: 'cockpit.a320.full_panel.v1' }))).toThrow('Not an NG cockpit hotspot');
+    expect(() => catalog.destinationFor(spot('x', { pageId: 'cockpit.a320.full_panel.v1' }))).toThrow(ArgumentError);
   });
 
   it('keeps only the NG full-panel hotspots and lists each id once, by label', () => {

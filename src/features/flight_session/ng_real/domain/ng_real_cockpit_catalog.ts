@@ -1,3 +1,4 @@
+import { ArgumentError } from '../../../../core/foundation/errors';
 import type { InteractiveHotspot } from '../../../cockpit/domain/interactive_hotspot';
 
 export const ngRealCockpitPageId = 'cockpit.ng.full_panel.v1';
@@ -228,7 +229,7 @@ export class NgRealCockpitCatalog {
   }
 
   destinationFor(hotspot: HotspotKeys): NgRealDestination {
-    if (hotspot.pageId !== ngRealCockpitPageId) throw new RangeError('Not an NG cockpit hotspot');
+    if (hotspot.pageId !== ngRealCockpitPageId) throw ArgumentError.message('Not an NG cockpit hotspot');
     const id = ngRealIdFor(hotspot);
     return tableById.get(id) ?? new NgRealDestination(id, hotspot.title);
   }
