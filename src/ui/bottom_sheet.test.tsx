@@ -80,3 +80,41 @@ describe('a draggable bottom sheet', () => {
     ]);
   });
 });
+
+describe('a bottom sheet with a text field', () => {
+  it.each([
+    [true, '300px', 'calc(100% - 300px)'],
+    [false, '', '90dvh'],
+  ] as const)('above the keyboard %s: lifted by the keyboard while it is open', async (aboveKeyboard, margin, maxHeight) => {
+    // The screen is 1000 high; the keyboard leaves 700 of it.
+    const visual = Object.assign(new EventTarget(), { height: 1000, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', visual);
+    try {
+      await root.render(
+        <BottomSheet onDismiss={() => {}} testId="sheet" aboveKeyboard={aboveKeyboard}>
+          <input />
+        </BottomSheet>,
+      );
+      const el = root.host.querySelector<HTMLElement>('[data-testid="sheet"]')!;
+      expect([el.style.marginBottom, el.style.maxHeight]).toEqual(['', '90dvh']);
+      await act(async () => {
+        visual.height = 700;
+        visual.dispatchEvent(new Event('resize'));
+      });
+      expect([el.style.marginBottom, el.style.maxHeight]).toEqual([margin, maxHeight]);
+      // The visual viewport scrolled up by 100 over the same keyboard.
+      await act(async () => {
+        Object.assign(visual, { height: 600, offsetTop: 100 });
+        visual.dispatchEvent(new Event('scroll'));
+      });
+      expect(el.style.marginBottom).toBe(margin);
+      await act(async () => {
+        Object.assign(visual, { height: 1000, offsetTop: 0 });
+        visual.dispatchEvent(new Event('resize'));
+      });
+      expect([el.style.marginBottom, el.style.maxHeight]).toEqual(['', '90dvh']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

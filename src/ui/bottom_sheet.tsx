@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { NavigatorController, NavigatorEntry } from './navigator_controller';
 import type { SheetSizes } from './sheet_drag';
+import { useKeyboardInset } from './keyboard_inset';
 import { SheetDragHandle, useSheetShare } from './sheet_drag_handle';
 
 export interface BottomSheetOptions {
@@ -15,6 +16,8 @@ export interface BottomSheetOptions {
   /** Colour, width and the like of the sheet itself. */
   readonly sheetStyle?: CSSProperties;
   readonly testId?: string;
+  /** Lifted above the on-screen keyboard while it is open, for a sheet with a text field. */
+  readonly aboveKeyboard?: boolean;
 }
 
 const SheetCloseContext = createContext<(() => void) | null>(null);
@@ -44,6 +47,7 @@ export function showBottomSheet(
         onDismiss={close}
         sheetStyle={options.sheetStyle}
         testId={options.testId}
+        aboveKeyboard={options.aboveKeyboard}
       >
         {content(close)}
       </BottomSheet>
@@ -66,6 +70,7 @@ export function BottomSheet({
   children,
   sheetStyle,
   testId,
+  aboveKeyboard = false,
 }: {
   title?: string;
   label?: string;
@@ -75,10 +80,12 @@ export function BottomSheet({
   children: ReactNode;
   sheetStyle?: CSSProperties;
   testId?: string;
+  aboveKeyboard?: boolean;
 }) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const scrimRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useSheetShare(drag);
+  const keyboard = useKeyboardInset(aboveKeyboard);
   useEffect(() => {
     sheetRef.current?.focus();
   }, []);
@@ -86,6 +93,8 @@ export function BottomSheet({
   const style = drag
     ? { ...sheetStyle, height: `${size.share * 100}%`, maxHeight: 'none' }
     : { maxHeight: `${Math.round(maxHeightFraction * 100)}dvh`, ...sheetStyle };
+  // Above the keyboard, kept within the screen left over.
+  const lifted = keyboard > 0 ? { ...style, marginBottom: keyboard, maxHeight: `calc(100% - ${keyboard}px)` } : style;
   return (
     <div
       ref={scrimRef}
@@ -102,7 +111,7 @@ export function BottomSheet({
         tabIndex={-1}
         data-testid={testId}
         data-share={drag ? size.share.toFixed(3) : undefined}
-        style={style}
+        style={lifted}
         onKeyDown={(e) => e.key === 'Escape' && onDismiss()}
       >
         {drag ? (

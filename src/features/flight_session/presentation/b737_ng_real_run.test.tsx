@@ -116,6 +116,9 @@ describe('the NG run’s systems sheet over the cockpit picture’s hotspots', (
       if (opens) break;
     }
     expect(sheets('ng-real-systems-sheet').length).toBe(opens ? 1 : 0);
+    // Its search field's sheet rises above the on-screen keyboard.
+    const systems = vi.mocked(showCockpitSheet).mock.calls.map(([, , o]: [unknown, unknown, CockpitSheetOptions]) => o);
+    expect(systems.filter((o) => o.testId === 'ng-real-systems-sheet').every((o) => o.aboveKeyboard === true)).toBe(true);
     // The title bar still works.
     await act(async () => q('ng-real-task')!.click());
     expect(taskSheets().length).toBe(1);

@@ -233,6 +233,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
             // The same height whatever the list holds: its column 0.62 of the screen, below the handle.
             heightFraction: 1,
             height: 'calc(62dvh + 36px)',
+            aboveKeyboard: true,
             testId: 'ng-real-systems-sheet',
             onClosed: resolve,
           },

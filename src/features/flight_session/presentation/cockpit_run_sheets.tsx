@@ -13,15 +13,18 @@ export interface CockpitSheetOptions {
   /** A fixed height, where the sheet keeps one while its content changes. */
   readonly height?: number | string;
   readonly onClosed?: () => void;
+  /** Lifted above the on-screen keyboard, for a sheet with a text field. */
+  readonly aboveKeyboard?: boolean;
 }
 
 /** A sheet of the run (task, panel list, environment, knowledge) in the cockpit's dark colours. */
 export function showCockpitSheet(navigator: NavigatorController, content: (close: () => void) => ReactNode, options: CockpitSheetOptions) {
-  const { testId, heightFraction, maxWidth = 620, height, onClosed } = options;
+  const { testId, heightFraction, maxWidth = 620, height, onClosed, aboveKeyboard = false } = options;
   return showBottomSheet(navigator, content, {
     maxHeightFraction: heightFraction,
     sheetStyle: { background: sheetBackground, maxWidth, ...(height !== undefined ? { height } : {}) },
     testId,
+    aboveKeyboard,
     ...(onClosed ? { onClosed } : {}),
   });
 }
