@@ -227,3 +227,16 @@ describe('CargoExplain.airbus', () => {
     ]);
   });
 });
+
+describe('CargoExplain._testControl', () => {
+  it.each([
+    ['TEST released', false, true, true, false],
+    ['TEST held, one loop qualified', true, null, true, true],
+    ['TEST held, both loops refused', true, false, false, false],
+    ['TEST held, one loop refused, one unknown', true, false, null, null],
+  ] as const)('%s', (_, testHeld, loop0, loop1, drive) => {
+    const model = { testHeld, qualifiedLoopPower: (i: number) => (i === 0 ? loop0 : loop1) };
+    expect(CargoExplain._testControl(model as unknown as B737NgCargoFireController)).toBe(drive);
+    expect(CargoExplain.testControl).toBe(CargoExplain._testControl);
+  });
+});

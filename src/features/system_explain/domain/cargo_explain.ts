@@ -106,13 +106,13 @@ function airbusReadings(v: A320CargoVentAuthority): Table {
   ]);
 }
 
-function reader(
+function _reader(
   aircraft: string,
   system: ExplainSystem,
   changes: Listenable,
   live: () => boolean,
   readings: () => Table,
-  value: ((id: string) => string | null) | null = null,
+  { value = null }: { value?: ((id: string) => string | null) | null } = {},
 ): BorrowedTopologyReader {
   return new BorrowedTopologyReader(system === 'cargoFire' ? 'CARGO FIRE' : 'CARGO VENT', changes, () => {
     const drawing = readerDrawing(aircraft, system);
@@ -135,22 +135,16 @@ export const CargoExplain = {
   boeing(model: B737CargoFireController, live: () => boolean): BorrowedTopologyReader & { readonly aircraft: string } {
     const aircraft = model.variant === 'max' ? 'max' : 'ng';
     // The cargo model passes on its fire model's changes, so it is the one listenable.
-    const r = reader(
-      aircraft,
-      'cargoFire',
-      model,
-      live,
-      () => boeingReadings(model),
-      (id) => boeingValue(model, id),
-    );
+    const r = _reader(aircraft, 'cargoFire', model, live, () => boeingReadings(model), { value: (id) => boeingValue(model, id) });
     return Object.assign(r, { aircraft });
   },
 
   /** The A320 aft cargo ventilation: isolation valves and extraction fan. */
   airbus(authority: A320CargoVentAuthority, live: () => boolean): BorrowedTopologyReader {
-    return reader('a320', 'cargoVent', authority, live, () => airbusReadings(authority));
+    return _reader('a320', 'cargoVent', authority, live, () => airbusReadings(authority));
   },
 
   /** The cargo fire panel's test drive to the detector units. */
+  _testControl,
   testControl: _testControl,
 } as const;
