@@ -225,10 +225,25 @@ describe('engineering schematic view', () => {
     expect(view!.byTestId('engineering-detail')).toBeNull();
   });
 
-  it('refuses a drawing of another aircraft than its source', () => {
+  it('draws the drawing over a source of another aircraft, but follows no link into that aircraft', () => {
     render([], { aircraft: 'max' });
-    expect(view!.byTestId('engineering-canvas')).toBeNull();
-    expect(view!.byTestId('engineering-schematic')!.textContent).toContain('暂无原理图');
+    expect(view!.byTestId('engineering-canvas')).not.toBeNull();
+    expect(view!.byTestId('engineering-schematic')!.textContent).not.toContain('暂无原理图');
+    press('system-device-a', 600);
+    expect(view!.allByTestIdPrefix('engineering-schematic').map((v) => v.dataset['drawing'])).toEqual(['ng.fuel']);
+  });
+
+  it('reads 暂无原理图 under its header for a drawing without topology', () => {
+    const empty = new EngineeringGraph('ng', 'wipers', { components: [], relationships: [], sources: [] });
+    giveDrawings([empty]);
+    const s = session();
+    view = new TestRender(
+      <NavigatorHost root={<EngineeringSchematicView reader={s.reader} graph={empty} access={s.access} returnPath={[]} />} />,
+    );
+    expect(empty.hasTopology).toBe(false);
+    expect(view.byTestId('engineering-canvas')).toBeNull();
+    expect(view.byTestId('engineering-title')!.textContent).toBe('737NG · WIPERS');
+    expect(view.byTestId('engineering-schematic')!.textContent).toContain('暂无原理图');
   });
 
   it("lists a part's component-table knowledge in table order, each captioned by its symptom", () => {

@@ -108,8 +108,11 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     setSeen({ inputKey, reader, identity: access?.identity });
     setSelectedId(focusComponent);
     setTraceId(focusTrace);
-    placement.current = { _placed: false, _focused: false, _fitWhole: false };
   }
+  // The drawing is placed again after the next layout.
+  useLayoutEffect(() => {
+    placement.current = { _placed: false, _focused: false, _fitWhole: false };
+  }, [seen]);
 
   // The canvas holds everything drawn, also parts a drawing places beyond its own size.
   const canvas = useMemo(
@@ -128,21 +131,68 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   // One callback for every part, so a render of the view leaves the unchanged parts alone.
   const followNow = useRef<(component: EngineeringComponent) => void>(() => undefined);
   const followLatest = useCallback((component: EngineeringComponent) => followNow.current(component), []);
+  const _follow = (component: EngineeringComponent) => {
+    if (!access || !live() || !exploring) return;
+    const decision = followDecision(component, drawing, access, visited, (a, s) => EngineeringCatalog.get(a, s));
+    if (decision.kind === 'none') return;
+    if (decision.kind === 'onReturnPath') {
+      setMessage(returnPathMessage);
+      return;
+    }
+    const next = access.reader(decision.drawing.system);
+    if (!next) return;
+    setFollowing(true);
+    navigator.push(
+      () => (
+        <EngineeringSchematicView
+          reader={next}
+          drawing={decision.drawing}
+          access={access}
+          focusComponent={decision.component}
+          focusTrace={null}
+          visited={decision.returnPath}
+          onKnowledge={onKnowledge}
+          onClose={null}
+        />
+      ),
+      'page',
+      () => setFollowing(false),
+    );
+  };
+  useLayoutEffect(() => {
+    followNow.current = _follow;
+  });
   const liveNow = useRef(live);
-  liveNow.current = live;
+  useLayoutEffect(() => {
+    liveNow.current = live;
+  });
+  const _listening = useRef(false);
   useEffect(() => {
     if (_following || !liveNow.current()) return undefined;
-    const off = changes.addListener(() => {
+    let off: (() => void) | null = null;
+    const _unlisten = () => {
+      if (!_listening.current) return;
+      off?.();
+      off = null;
+      _listening.current = false;
+    };
+    // A source no longer live drops the selection, the highlight and the zoom, and is left.
+    const _changed = () => {
       if (!liveNow.current()) {
-        off();
+        _unlisten();
         setSelectedId(null);
         setTraceId(null);
         _transform.set(identityTransform);
         placement.current._placed = false;
       }
       repaint();
-    });
-    return off;
+    };
+    const _listen = () => {
+      off = changes.addListener(_changed);
+      _listening.current = true;
+    };
+    _listen();
+    return _unlisten;
   }, [changes, _following, _transform, repaint]);
 
   useLayoutEffect(() => {
@@ -165,10 +215,14 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   useLayoutEffect(() => {
     if (size.width <= 0 || size.height <= 0 || placement.current._placed) return;
     placement.current._placed = true;
+    // The hardware component of that id at the centre, 42 % down; nothing for any other id.
+    const _focus = (id: string, at: Size2) => {
+      const c = drawing.components.find((x) => x.id === id && drawing.containsHardware(x.id));
+      if (c) _transform.set(focusPlacement(at, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
+    };
     if (!placement.current._focused && focusComponent !== null) {
       placement.current._focused = true;
-      const c = drawing.components.find((x) => x.id === focusComponent && drawing.containsHardware(x.id));
-      if (c) _transform.set(focusPlacement(size, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
+      _focus(focusComponent, size);
       return;
     }
     _transform.set(defaultPlacement(size, canvas, placement.current._fitWhole));
@@ -194,7 +248,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const clearPath = () => setTraceId(null);
   const close = onClose ?? (() => navigator.pop());
 
-  const header = (hasTrace: boolean) => (
+  const _header = ({ compact, hasTrace }: { compact: boolean; hasTrace: boolean }) => (
     <header className={`qv-schematic-header${compact ? ' qv-compact' : ''}`}>
       <h2 data-testid="engineering-title">{`${aircraftNames[drawing.aircraft] ?? 'A320'} · ${_systemTitle(drawing.system)}`}</h2>
       {compact && _viewportButton()}
@@ -233,7 +287,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   }
   const centred = (text: string, testId?: string, withHeader = true) => (
     <section ref={root} className="qv-schematic-view" data-testid="engineering-schematic" data-drawing={drawing.key}>
-      {withHeader && header(false)}
+      {withHeader && _header({ compact: false, hasTrace: false })}
       <p className="qv-schematic-centred" data-testid={testId}>
         {text}
       </p>
@@ -242,8 +296,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   if (!live()) return centred(schematicTexts.ended, 'engineering-ended');
   if (!exploring) return centred(schematicTexts.reviewOnly, 'engineering-review-only');
-  // A drawing of another aircraft than the source's is never shown over it.
-  if (!drawing.hasTopology || (access && access.aircraft !== drawing.aircraft)) return centred(schematicTexts.noDrawing);
+  if (!drawing.hasTopology) return centred(schematicTexts.noDrawing);
   if (_following)
     return <section ref={root} className="qv-schematic-view qv-blank" data-testid="engineering-schematic" data-drawing={drawing.key} />;
   const topology = reader.readTopology();
@@ -271,35 +324,6 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         ? reader.explainFuelComponent(selected.id)
         : FuelComponentExplanations.reference(drawing.aircraft, selected.id);
 
-  followNow.current = (component: EngineeringComponent) => {
-    if (!access || !live() || !exploring) return;
-    const decision = followDecision(component, drawing, access, visited, (a, s) => EngineeringCatalog.get(a, s));
-    if (decision.kind === 'none') return;
-    if (decision.kind === 'onReturnPath') {
-      setMessage(returnPathMessage);
-      return;
-    }
-    const next = access.reader(decision.drawing.system);
-    if (!next) return;
-    setFollowing(true);
-    navigator.push(
-      () => (
-        <EngineeringSchematicView
-          reader={next}
-          drawing={decision.drawing}
-          access={access}
-          focusComponent={decision.component}
-          focusTrace={null}
-          visited={decision.returnPath}
-          onKnowledge={onKnowledge}
-          onClose={null}
-        />
-      ),
-      'page',
-      () => setFollowing(false),
-    );
-  };
-
   return (
     <section
       ref={root}
@@ -308,7 +332,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       data-drawing={drawing.key}
       data-trace={path?.id ?? ''}
     >
-      {header(path !== null)}
+      {_header({ compact, hasTrace: path !== null })}
       {!compact && (
         <div className="qv-schematic-hint">
           <span>点设备查看 · 双指缩放 · 长按追踪</span>
