@@ -12,6 +12,7 @@ import {
   ngStandbyLiveText,
   ngRealReferenceRegion,
   ngReferenceTexts as T,
+  type NormalRect,
 } from '../ng_real/domain/ng_real_view_texts';
 import { EngineDisplayView } from '../../panel_operations/b737_engine_start/domain/engine_display_view';
 import { B737EngineStartDisplay } from '../../panel_operations/b737_engine_start/presentation/b737_engine_start_display';
@@ -48,27 +49,33 @@ export function NgRealReferenceView({
         <>
           <p className="ngr-amber">{T.note}</p>
           <div className="ngr-reference-spacer" />
-          <div
-            key={chosen.contentId}
-            className="ngr-reference-pdf"
-            data-testid="ng-real-reference-region"
-            data-region={[region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(3)).join(',')}
-          >
-            <InteractivePdfViewer
-              documentAsset={cockpitAircraftInfo.ng.document}
-              hotspots={noHotspots}
-              showHotspots={false}
-              scaleEnabled
-              onHotspotTap={() => {}}
-              onOperate={() => {}}
-              region={region}
-            />
-          </div>
+          <_ReferencePdf key={chosen.contentId} region={region} />
         </>
       )}
       {ordered.map((h) => (
         <KnowledgeTile key={h.contentId} hotspot={h} open={h === chosen} />
       ))}
+    </div>
+  );
+}
+
+/** The cockpit reference PDF, moved to the region on its first page once ready. */
+function _ReferencePdf({ region }: { region: NormalRect }) {
+  return (
+    <div
+      className="ngr-reference-pdf"
+      data-testid="ng-real-reference-region"
+      data-region={[region.left, region.top, region.right, region.bottom].map((v) => v.toFixed(3)).join(',')}
+    >
+      <InteractivePdfViewer
+        documentAsset={cockpitAircraftInfo.ng.document}
+        hotspots={noHotspots}
+        showHotspots={false}
+        scaleEnabled
+        onHotspotTap={() => {}}
+        onOperate={() => {}}
+        region={region}
+      />
     </div>
   );
 }
@@ -152,5 +159,5 @@ const _liveState = function LiveState({ binding, destination }: { binding: B737N
   }
 };
 
-/** The reference page under its page name. */
-export const B737NgRealReferenceView = NgRealReferenceView;
+/** The reference page under its page name, with its live lines for the destination's live kind. */
+export const B737NgRealReferenceView = Object.assign(NgRealReferenceView, { _liveState });
