@@ -8,6 +8,8 @@ import { NavigatorHost } from '../../../ui/navigator';
 import { PlatformProvider } from '../../../ui/platform_context';
 import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { B737NgRealRun } from './b737_ng_real_run';
 import { showCockpitSheet, type CockpitSheetOptions } from './cockpit_run_sheets';
 
@@ -123,5 +125,36 @@ describe('the NG run’s systems sheet over the cockpit picture’s hotspots', (
     await act(async () => q('ng-real-task')!.click());
     expect(taskSheets().length).toBe(1);
     warn.mockRestore();
+  });
+});
+
+describe('the NG run’s end by navigation', () => {
+  it('stops following the host, then disposes the bus-transfer guard before the host', async () => {
+    const events: string[] = [];
+    const notifier = vi.spyOn(ValueNotifier.prototype, 'dispose');
+    const host = vi.spyOn(B737NgRealSessionHost.prototype, 'dispose');
+    const listened = vi.spyOn(B737NgRealSessionHost.prototype, 'addListener');
+    await root.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<B737NgRealRun scenarioId={null} onClose={() => {}} hotspots={[]} service={{}} />} />
+      </PlatformProvider>,
+    );
+    const made = listened.mock.contexts[0] as B737NgRealSessionHost;
+    notifier.mockImplementation(function (this: ValueNotifier<unknown>) {
+      events.push(`notifier ${String(this.value)}`);
+    });
+    host.mockImplementation(function (this: B737NgRealSessionHost) {
+      events.push(`host, listeners ${this.hasListeners ? 'left' : 'none'}`);
+    });
+    await root.render(<div />);
+    await act(() => Promise.resolve());
+    const hostAt = events.findIndex((e) => e.startsWith('host'));
+    expect(events[hostAt]).toBe('host, listeners none');
+    expect(events.slice(0, hostAt)).toContain('notifier false');
+    notifier.mockRestore();
+    host.mockRestore();
+    listened.mockRestore();
+    // The spied dispose stood in for the real one.
+    made.dispose();
   });
 });
