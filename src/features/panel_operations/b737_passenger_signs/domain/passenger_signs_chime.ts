@@ -6,10 +6,21 @@ export const passengerSignChimeAsset = 'audio/b737_training/passenger_sign_chime
 /** Sounds the chime once for every chime event of the signs model while its page is in view. */
 export class PassengerSignsChime {
   private seen: number;
-  private foreground = true;
-  private routeCurrent = true;
+  private _foreground = true;
+  private _routeCurrent = true;
   private disposed = false;
   private readonly unlisten: () => void;
+
+  /** The last revision seen, whether the app is in the foreground and whether the page's route is current. */
+  get revision(): number {
+    return this.seen;
+  }
+  get foreground(): boolean {
+    return this._foreground;
+  }
+  get routeCurrent(): boolean {
+    return this._routeCurrent;
+  }
 
   constructor(
     private readonly signs: B737PassengerSignsController,
@@ -23,27 +34,27 @@ export class PassengerSignsChime {
   }
 
   setForeground(value: boolean): void {
-    this.foreground = value;
+    this._foreground = value;
     if (!value) this._safe(() => this.sound.stop());
   }
 
   setRouteCurrent(value: boolean): void {
-    const was = this.routeCurrent;
-    this.routeCurrent = value;
+    const was = this._routeCurrent;
+    this._routeCurrent = value;
     if (was && !value) this._safe(() => this.sound.stop());
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.foreground = false;
+    this._foreground = false;
     this.unlisten();
     this._safe(() => (this.ownsSound ? this.sound.dispose() : this.sound.stop()));
   }
 
   private _changed(): void {
     const revision = this.signs.revision;
-    if (revision !== this.seen && this.foreground && this.routeCurrent && !this.disposed) this._safe(() => this.sound.play());
+    if (revision !== this.seen && this._foreground && this._routeCurrent && !this.disposed) this._safe(() => this.sound.play());
     this.seen = revision;
   }
 

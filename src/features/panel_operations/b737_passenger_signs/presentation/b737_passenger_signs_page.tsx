@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import type { Vibrator } from '../../../../platform/haptics';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -98,6 +99,60 @@ function SignsExplain({ c }: { c: B737RealPassengerSigns }) {
   return <PanelPrincipleButton aircraft={c.isMax ? 'max' : 'ng'} system="passengerSigns" reader={reader} />;
 }
 
+/** The page's signs model, its chime player and what the chime last saw. */
+export class _SignsState {
+  private chime: PassengerSignsChime | null = null;
+  private _sound: B737SwitchAudioFeedback | null;
+
+  constructor(
+    readonly c: B737PassengerSignsController,
+    private readonly givenSound: B737SwitchAudioFeedback | undefined,
+    private readonly makeSound: () => B737SwitchAudioFeedback,
+    private readonly vibrator: Pick<Vibrator, 'impact'>,
+  ) {
+    this._sound = givenSound ?? null;
+  }
+
+  /** The given player, else the chime player the page made (none before it starts). */
+  get sound(): B737SwitchAudioFeedback | null {
+    return this._sound;
+  }
+  get revision(): number {
+    return this.chime?.revision ?? 0;
+  }
+  get foreground(): boolean {
+    return this.chime?.foreground ?? true;
+  }
+  get routeCurrent(): boolean {
+    return this.chime?.routeCurrent ?? true;
+  }
+
+  /** Starts the chime; the returned stop releases it and any player the page made. */
+  start(): () => void {
+    const sound = this.givenSound ?? this.makeSound();
+    this._sound = sound;
+    const created = new PassengerSignsChime(this.c, sound, !this.givenSound);
+    this.chime = created;
+    return () => {
+      if (this.chime === created) this.chime = null;
+      created.dispose();
+    };
+  }
+
+  setForeground(value: boolean): void {
+    this.chime?.setForeground(value);
+  }
+
+  setRouteCurrent(value: boolean): void {
+    this.chime?.setRouteCurrent(value);
+  }
+
+  /** The levers' callback: a taken selection gives a selection click. */
+  _select(sign: PassengerSign, selection: SignSelection): void {
+    if (this.c.select(sign, selection)) this.vibrator.impact('selection');
+  }
+}
+
 /** The NO SMOKING and FASTEN BELTS switches, their lamps and the chime of every sign change. */
 export function B737PassengerSignsPage({ fit, controller, sound }: B737PassengerSignsPageProps) {
   const owned = useOwned(controller ? null : () => new B737PassengerSignsController(fit), (own) => own.dispose());
@@ -106,26 +161,18 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
   useListenable(c);
   const { audio, lifecycle, vibrator } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const chime = useRef<PassengerSignsChime | null>(null);
+  const state = useMemo(
+    () => new _SignsState(c, sound, () => new AssetB737SwitchAudioFeedback(passengerSignChimeAsset, audio), vibrator),
+    [c, sound, audio, vibrator],
+  );
 
+  useEffect(() => state.start(), [state]);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
   useEffect(() => {
-    const created = new PassengerSignsChime(c, sound ?? new AssetB737SwitchAudioFeedback(passengerSignChimeAsset, audio), !sound);
-    chime.current = created;
-    return () => {
-      chime.current = null;
-      created.dispose();
-    };
-  }, [c, sound, audio]);
-  useEffect(() => chime.current?.setRouteCurrent(routeCurrent), [c, sound, audio, routeCurrent]);
-  useEffect(() => {
-    const sync = () => chime.current?.setForeground(lifecycle.isForeground);
+    const sync = () => state.setForeground(lifecycle.isForeground);
     sync();
     return lifecycle.addListener(sync);
-  }, [c, sound, audio, lifecycle]);
-
-  const _select = (sign: PassengerSign, selection: SignSelection) => {
-    if (c.select(sign, selection)) vibrator.impact('selection');
-  };
+  }, [state, lifecycle]);
   const integrated = c instanceof B737RealPassengerSigns;
   return (
     <B737OperationPage
@@ -133,7 +180,7 @@ export function B737PassengerSignsPage({ fit, controller, sound }: B737Passenger
       actions={integrated ? null : <PanelPrincipleButton aircraft={fit === 'ngControlled' ? 'ng' : 'max'} system="passengerSigns" />}
     >
       {c instanceof B737RealPassengerSigns && <SignsExplain c={c} />}
-      <SignsPlate c={c} onSelect={_select} />
+      <SignsPlate c={state.c} onSelect={(sign, s) => state._select(sign, s)} />
       <div data-testid="signs-status">
         {integrated ? (
           <B737TrainingStatus notes={passengerSignsNotes(c)} />
