@@ -1,5 +1,6 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -142,12 +143,43 @@ function DomePlate({ c, onSelect }: { c: B737LightingController; onSelect: () =>
   );
 }
 
+/** The page's lighting model, the group shown and the item the status block describes. */
+export class _LightingPageState extends ChangeNotifier {
+  group: number = LightingGroup.main;
+  light: FlightDeckLight = L.mainCaptain;
+  domeSelected = false;
+
+  constructor(readonly controller: B737LightingController) {
+    super();
+  }
+
+  selectLight(light: FlightDeckLight): void {
+    this.light = light;
+    this.domeSelected = false;
+    this.notifyListeners();
+  }
+
+  selectDome(): void {
+    this.domeSelected = true;
+    this.notifyListeners();
+  }
+
+  /** Shows group `index` with its first light described. */
+  selectGroup(index: number): void {
+    this.group = index;
+    this.domeSelected = false;
+    this.light = groupDefaultLight[index]!;
+    this.notifyListeners();
+  }
+}
+
 /**
  * The flight-deck lighting page: group tabs, the cockpit preview, the rheostats and the dome switch.
  * Without a lighting model it takes the variant's practice session's, once.
  */
 export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean; readonly lighting?: B737LightingController }) {
-  const [c] = useState(() => lighting ?? b737PracticeModels(isMax).lighting());
+  const [state] = useState(() => new _LightingPageState(lighting ?? b737PracticeModels(isMax).lighting()));
+  const c = state.controller;
   if (c.isMax !== isMax) throw ArgumentError.message('Lighting variant mismatch');
   const navigator = useNavigator();
   const panels = usePanelPageTable();
@@ -155,13 +187,9 @@ export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean;
   const cautionPage = panels.page(cautionId);
   useListenable(c);
   const revision = useRevision(c);
-  const [group, setGroup] = useState<number>(LightingGroup.main);
-  const [light, setLight] = useState<FlightDeckLight>(L.mainCaptain);
-  const [domeSelected, setDomeSelected] = useState(false);
-  const select = (l: FlightDeckLight) => {
-    setLight(l);
-    setDomeSelected(false);
-  };
+  useListenable(state);
+  const { group, light, domeSelected } = state;
+  const select = (l: FlightDeckLight) => state.selectLight(l);
   const knob = (l: FlightDeckLight) => <Knob c={c} light={l} onSelect={select} />;
 
   let panel: ReactNode;
@@ -192,7 +220,7 @@ export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean;
             {knob(L.circuitBreaker)}
             {knob(L.overheadPanel)}
           </Plate>
-          <DomePlate c={c} onSelect={() => setDomeSelected(true)} />
+          <DomePlate c={c} onSelect={() => state.selectDome()} />
         </div>
       </FitToWidth>
     );
@@ -233,11 +261,7 @@ export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean;
             className="lighting-tab"
             data-testid={`lighting-group-${i}`}
             aria-pressed={group === i}
-            onClick={() => {
-              setGroup(i);
-              setDomeSelected(false);
-              setLight(groupDefaultLight[i]!);
-            }}
+            onClick={() => state.selectGroup(i)}
           >
             {label}
           </button>

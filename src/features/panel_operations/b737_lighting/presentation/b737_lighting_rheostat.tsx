@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -8,6 +8,29 @@ import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture
 
 const percent = (v: number) => `${Math.round(v * 100)}%`;
 const tapSlop = { slop: 6 } as const;
+
+/** The knob's drag: the touch angle last seen, or null when no drag is in progress. */
+export class _RheostatState {
+  angle: number | null = null;
+
+  begin(angle: number): void {
+    this.angle = angle;
+  }
+
+  /** Moves the drag to `angle`; gives the angle it came from, or null with no drag in progress. */
+  moveTo(angle: number): number | null {
+    const from = this.angle;
+    if (from !== null) this.angle = angle;
+    return from;
+  }
+
+  /** Ends the drag; true when one was in progress. */
+  end(): boolean {
+    const was = this.angle !== null;
+    this.angle = null;
+    return was;
+  }
+}
 
 /** A rheostat knob: a drag turns it about its centre, a tap steps it 5% towards the tapped side. */
 export function LightingRheostat({
@@ -23,13 +46,13 @@ export function LightingRheostat({
 }) {
   const { lifecycle } = usePlatform();
   const fonts = usePanelFontsGeneration();
-  const drag = useRef<{ angle: number } | null>(null);
+  const [drag] = useState(() => new _RheostatState());
   useEffect(
     () =>
       lifecycle.addListener(() => {
-        if (!lifecycle.isForeground) drag.current = null;
+        if (!lifecycle.isForeground) drag.end();
       }),
-    [lifecycle],
+    [lifecycle, drag],
   );
   const local = (e: React.PointerEvent<HTMLDivElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
@@ -39,23 +62,20 @@ export function LightingRheostat({
   const gesture = usePointerGesture<HTMLDivElement>({
     start: (e) => {
       const p = local(e);
-      drag.current = { angle: rheostatTouchAngle(p.x, p.y) };
+      drag.begin(rheostatTouchAngle(p.x, p.y));
     },
     move: (track, _step, e) => {
-      const d = drag.current;
-      if (!d || track.isTap(tapSlop)) return;
+      if (drag.angle === null || track.isTap(tapSlop)) return;
       const p = local(e);
       const angle = rheostatTouchAngle(p.x, p.y);
-      onChange(rheostatDragValue(value, d.angle, angle));
-      d.angle = angle;
+      const from = drag.moveTo(angle);
+      if (from !== null) onChange(rheostatDragValue(value, from, angle));
     },
     end: (track, e) => {
-      const d = drag.current;
-      drag.current = null;
-      if (d && track.isTap(tapSlop)) onChange(rheostatTapValue(value, local(e).x));
+      if (drag.end() && track.isTap(tapSlop)) onChange(rheostatTapValue(value, local(e).x));
     },
     cancel: () => {
-      drag.current = null;
+      drag.end();
     },
   });
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { WiperExplain } from '../../../system_explain/domain/wiper_explain';
@@ -10,8 +11,8 @@ import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import { AssetB737WiperAudio, B737WiperSoundSync } from '../domain/b737_wiper_audio';
+import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { AssetB737WiperAudio, B737WiperSoundSync, type B737WiperAudio } from '../domain/b737_wiper_audio';
 import { B737WiperController } from '../domain/b737_wiper_controller';
 import { motionHeight, WiperMotionPainter } from './wiper_motion_painter';
 import { WiperSelector } from './wiper_selector';
@@ -46,6 +47,68 @@ function WiperMotion({ c }: { c: B737WiperController }) {
   );
 }
 
+/** The page's wipers, their sweep sounds and whether the app is in the foreground. */
+export class _WiperPageState {
+  foreground = true;
+  private routeCurrent = true;
+  private sound: B737WiperSoundSync | null = null;
+
+  constructor(
+    readonly controller: B737WiperController,
+    private readonly makeAudio: () => B737WiperAudio,
+    private readonly detent: Pick<SwitchAudio, 'change'>,
+  ) {}
+
+  /** The sweep sounds, made at start-up (none before). */
+  get _sound(): B737WiperSoundSync | null {
+    return this.sound;
+  }
+
+  get visible(): boolean {
+    return this.foreground && this.routeCurrent;
+  }
+
+  /** Starts the sweep sounds; the returned stop releases them. */
+  start(): () => void {
+    const created = new B737WiperSoundSync(this.controller, this.makeAudio());
+    this.sound = created;
+    created.setAudible(this.visible);
+    return () => {
+      if (this.sound === created) this.sound = null;
+      created.dispose();
+    };
+  }
+
+  /** The application lifecycle changed to `state`: only a resumed app keeps the wipers moving and heard. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.foreground = state === true || state === AppLifecycleState.resumed;
+    this.sync();
+  }
+
+  setRouteCurrent(current: boolean): void {
+    this.routeCurrent = current;
+    this.sync();
+  }
+
+  select(side: WiperSide, selection: WiperSelection): void {
+    this.detent.change(
+      () => this.controller.selection(side),
+      () => this.controller.select(side, selection),
+      b737RotaryDetentAsset,
+    );
+  }
+
+  /** The page went: the wipers stop moving. */
+  deactivate(): void {
+    this.controller.setActive(false);
+  }
+
+  private sync(): void {
+    this.controller.setActive(this.visible);
+    this.sound?.setAudible(this.visible);
+  }
+}
+
 /** The windshield wipers: two selectors, the blades moving on the windshield, and their sweep sounds. */
 export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
   const { audio, lifecycle, timers } = usePlatform();
@@ -55,36 +118,19 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
   useListenable(c);
   const routeCurrent = useIsRouteCurrent();
   const detent = useB737SwitchAudio();
-  const _sound = useRef<B737WiperSoundSync | null>(null);
+  const state = useMemo(() => new _WiperPageState(c, () => new AssetB737WiperAudio(audio), detent), [c, audio, detent]);
 
+  useEffect(() => state.start(), [state]);
   useEffect(() => {
-    const created = new B737WiperSoundSync(c, new AssetB737WiperAudio(audio));
-    _sound.current = created;
-    return () => {
-      _sound.current = null;
-      created.dispose();
-    };
-  }, [c, audio]);
-  useEffect(() => {
-    const sync = () => {
-      const visible = routeCurrent && lifecycle.isForeground;
-      c.setActive(visible);
-      _sound.current?.setAudible(visible);
-    };
+    state.setRouteCurrent(routeCurrent);
+    const sync = () => state.lifecycleChanged(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
-      c.setActive(false);
+      state.deactivate();
     };
-  }, [c, audio, lifecycle, routeCurrent]);
-
-  const select = (side: WiperSide, selection: WiperSelection) =>
-    detent.change(
-      () => c.selection(side),
-      () => c.select(side, selection),
-      b737RotaryDetentAsset,
-    );
+  }, [state, lifecycle, routeCurrent]);
 
   return (
     <B737OperationPage title={wiperTitle(variant)}>
@@ -93,7 +139,7 @@ export function B737WiperPage({ variant, controller }: B737WiperPageProps) {
       </div>
       <div className="wiper-row">
         {wiperSides.map((side) => (
-          <WiperSelector key={side} side={side} selection={c.selection(side)} onChanged={(s) => select(side, s)} />
+          <WiperSelector key={side} side={side} selection={c.selection(side)} onChanged={(s) => state.select(side, s)} />
         ))}
       </div>
       <p className="wiper-caption">{T.caption}</p>
