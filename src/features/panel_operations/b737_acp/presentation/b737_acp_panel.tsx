@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -50,10 +50,132 @@ function localPoint(element: HTMLElement, event: ReactPointerEvent, designWidth:
 
 const percent = (v: number) => `${Math.round(v * 100)}%`;
 
+type Point = { readonly x: number; readonly y: number };
+
+/** A receiver knob's drag: the volume being dragged, the pointer's last position and, turning, its last angle. */
+export class _ReceiverState {
+  volume = 0;
+  lastPosition: Point | null = null;
+  lastAngle: number | null = null;
+  pointer: number | null = null;
+  private moved = 0;
+
+  /** Starts a drag of `pointer` from `volume`; false while another drag is held. */
+  begin(pointer: number, volume: number, p: Point, angle: number | null): boolean {
+    if (this.pointer !== null) return false;
+    this.pointer = pointer;
+    this.volume = volume;
+    this.lastPosition = p;
+    this.lastAngle = angle;
+    this.moved = 0;
+    return true;
+  }
+
+  /** Moves the drag to `p`; gives the new volume once past the tap slop, else null. */
+  move(pointer: number, p: Point, angleAt: (p: Point) => number): number | null {
+    const last = this.lastPosition;
+    if (this.pointer !== pointer || !last) return null;
+    this.moved += Math.hypot(p.x - last.x, p.y - last.y);
+    if (this.moved <= 3) return null;
+    let change: number;
+    if (this.lastAngle === null) {
+      change = acpLinearVolumeChange(p.y - last.y);
+    } else {
+      const angle = angleAt(p);
+      change = acpRotaryVolumeChange(this.lastAngle, angle);
+      this.lastAngle = angle;
+    }
+    this.lastPosition = p;
+    this.volume = Math.min(1, Math.max(0, this.volume + change));
+    return this.volume;
+  }
+
+  /** Ends the drag of `pointer`: 'tap' when it never left the slop, 'drag' after a drag, null when not held. */
+  end(pointer: number): 'tap' | 'drag' | null {
+    if (this.pointer !== pointer) return null;
+    this.cancel();
+    return this.moved <= 3 ? 'tap' : 'drag';
+  }
+
+  cancel(): void {
+    this.pointer = null;
+    this.lastPosition = null;
+    this.lastAngle = null;
+  }
+}
+
+/** The R/T - I/C lever's press: the pointer it follows and the band it last selected. */
+export class _PttLeverState {
+  pointer: number | null = null;
+  band: string | null = null;
+
+  press(pointer: number): boolean {
+    if (this.pointer !== null) return false;
+    this.pointer = pointer;
+    this.band = null;
+    return true;
+  }
+
+  /** The pointer is over `band`: true when that is a new band to select. */
+  follow(pointer: number, band: string): boolean {
+    if (this.pointer !== pointer || band === this.band) return false;
+    this.band = band;
+    return true;
+  }
+
+  /** True when `pointer` was the one followed. */
+  release(pointer: number): boolean {
+    if (this.pointer !== pointer) return false;
+    this.pointer = null;
+    this.band = null;
+    return true;
+  }
+}
+
+/** The filter selector's drag: the horizontal travel gathered since the last step. */
+export class _FilterSelectorState {
+  offset = 0;
+  pointer: number | null = null;
+  x = 0;
+  private moved = 0;
+
+  begin(pointer: number, x: number): boolean {
+    if (this.pointer !== null) return false;
+    this.pointer = pointer;
+    this.x = x;
+    this.offset = 0;
+    this.moved = 0;
+    return true;
+  }
+
+  /** Moves the drag to `x`: the direction of a step once `step` is gathered, else 0. */
+  move(pointer: number, x: number, step: number): number {
+    if (this.pointer !== pointer) return 0;
+    this.offset += x - this.x;
+    this.moved += Math.abs(x - this.x);
+    this.x = x;
+    if (Math.abs(this.offset) < step) return 0;
+    const direction = this.offset;
+    this.offset = 0;
+    return direction;
+  }
+
+  /** Ends the drag of `pointer`: the last x when it was a tap, else null. */
+  end(pointer: number): number | null {
+    if (this.pointer !== pointer) return null;
+    this.pointer = null;
+    return this.moved <= 3 ? this.x : null;
+  }
+
+  cancel(): void {
+    this.pointer = null;
+  }
+}
+
 const _Receiver = function Receiver({ c, channel }: { c: B737AcpController; channel: B737AcpChannel }) {
   const audio = useB737SwitchAudio();
   const box = acpReceiverRect(channel);
-  const drag = useRef<{ pointer: number; volume: number; x: number; y: number; angle: number | null; moved: number } | null>(null);
+  const [drag] = useState(() => new _ReceiverState());
   const on = c.receiverSelected(channel);
   const volume = c.volume(channel);
   const label = acpChannelLabel(channel, c.variant);
@@ -85,48 +207,24 @@ const _Receiver = function Receiver({ c, channel }: { c: B737AcpController; chan
         event.preventDefault();
       }}
       onPointerDown={(event) => {
-        if (drag.current) return;
+        if (drag.pointer !== null) return;
         capturePointer(event);
         const p = toBox(event.currentTarget, event);
-        drag.current = {
-          pointer: event.pointerId,
-          volume,
-          x: p.x,
-          y: p.y,
-          angle: acpDragIsRotary(p.x, p.y) ? acpKnobAngle(p.x, p.y) : null,
-          moved: 0,
-        };
+        drag.begin(event.pointerId, volume, p, acpDragIsRotary(p.x, p.y) ? acpKnobAngle(p.x, p.y) : null);
       }}
       onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        const p = toBox(event.currentTarget, event);
-        d.moved += Math.hypot(p.x - d.x, p.y - d.y);
-        if (d.moved <= 3) return;
-        let change: number;
-        if (d.angle === null) {
-          change = acpLinearVolumeChange(p.y - d.y);
-        } else {
-          const angle = acpKnobAngle(p.x, p.y);
-          change = acpRotaryVolumeChange(d.angle, angle);
-          d.angle = angle;
-        }
-        d.x = p.x;
-        d.y = p.y;
-        d.volume = Math.min(1, Math.max(0, d.volume + change));
-        c.setVolume(channel, d.volume);
+        if (drag.pointer !== event.pointerId) return;
+        const dragged = drag.move(event.pointerId, toBox(event.currentTarget, event), (p) => acpKnobAngle(p.x, p.y));
+        if (dragged !== null) c.setVolume(channel, dragged);
       }}
       onPointerUp={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        drag.current = null;
-        if (d.moved <= 3)
+        if (drag.end(event.pointerId) === 'tap')
           audio.change(
             () => c.receiverSelected(channel),
             () => c.toggleReceiver(channel),
           );
       }}
-      onPointerCancel={() => (drag.current = null)}
+      onPointerCancel={() => drag.cancel()}
     />
   );
 };
@@ -134,21 +232,17 @@ const _Receiver = function Receiver({ c, channel }: { c: B737AcpController; chan
 const _PttLever = function PttLever({ c }: { c: B737AcpController }) {
   const audio = useB737SwitchAudio();
   const box = acpPttRect(c.variant);
-  const press = useRef<{ pointer: number; band: string | null } | null>(null);
+  const [press] = useState(() => new _PttLeverState());
   const select = (element: HTMLElement, event: ReactPointerEvent) => {
     const band = acpPttBand(localPoint(element, event, box.width).y);
-    const p = press.current!;
-    if (band === p.band) return;
-    p.band = band;
+    if (!press.follow(event.pointerId, band)) return;
     audio.change(
       () => c.ptt,
       () => c.setPtt(band),
     );
   };
   const release = (event: ReactPointerEvent) => {
-    if (press.current?.pointer !== event.pointerId) return;
-    press.current = null;
-    c.releaseRadio();
+    if (press.release(event.pointerId)) c.releaseRadio();
   };
   return (
     <div
@@ -160,13 +254,13 @@ const _PttLever = function PttLever({ c }: { c: B737AcpController }) {
       data-ptt={c.ptt}
       style={place(box)}
       onPointerDown={(event) => {
-        if (press.current) return;
+        if (press.pointer !== null) return;
         capturePointer(event);
-        press.current = { pointer: event.pointerId, band: null };
+        press.press(event.pointerId);
         select(event.currentTarget, event);
       }}
       onPointerMove={(event) => {
-        if (press.current?.pointer === event.pointerId) select(event.currentTarget, event);
+        if (press.pointer === event.pointerId) select(event.currentTarget, event);
       }}
       onPointerUp={release}
       onPointerCancel={release}
@@ -176,7 +270,7 @@ const _PttLever = function PttLever({ c }: { c: B737AcpController }) {
 
 const _FilterSelector = function FilterSelector({ c }: { c: B737AcpController }) {
   const audio = useB737SwitchAudio();
-  const drag = useRef<{ pointer: number; x: number; offset: number; moved: number } | null>(null);
+  const [drag] = useState(() => new _FilterSelectorState());
   const change = (write: () => void) => audio.change(() => c.filter, write, b737RotaryDetentAsset);
   return (
     <div
@@ -199,30 +293,20 @@ const _FilterSelector = function FilterSelector({ c }: { c: B737AcpController })
         change(() => c.setFilter(acpFilterStep(c.filter, direction)));
       }}
       onPointerDown={(event) => {
-        if (drag.current) return;
+        if (drag.pointer !== null) return;
         capturePointer(event);
-        drag.current = { pointer: event.pointerId, x: localPoint(event.currentTarget, event, acpFilterBox.width).x, offset: 0, moved: 0 };
+        drag.begin(event.pointerId, localPoint(event.currentTarget, event, acpFilterBox.width).x);
       }}
       onPointerMove={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        const x = localPoint(event.currentTarget, event, acpFilterBox.width).x;
-        d.offset += x - d.x;
-        d.moved += Math.abs(x - d.x);
-        d.x = x;
-        if (Math.abs(d.offset) >= acpFilterDragStep) {
-          const direction = d.offset;
-          d.offset = 0;
-          change(() => c.setFilter(acpFilterStep(c.filter, direction)));
-        }
+        if (drag.pointer !== event.pointerId) return;
+        const direction = drag.move(event.pointerId, localPoint(event.currentTarget, event, acpFilterBox.width).x, acpFilterDragStep);
+        if (direction !== 0) change(() => c.setFilter(acpFilterStep(c.filter, direction)));
       }}
       onPointerUp={(event) => {
-        const d = drag.current;
-        if (!d || d.pointer !== event.pointerId) return;
-        drag.current = null;
-        if (d.moved <= 3) change(() => c.setFilter(acpFilterZone(d.x)));
+        const tapX = drag.end(event.pointerId);
+        if (tapX !== null) change(() => c.setFilter(acpFilterZone(tapX)));
       }}
-      onPointerCancel={() => (drag.current = null)}
+      onPointerCancel={() => drag.cancel()}
     />
   );
 };
