@@ -6,7 +6,9 @@ import { B737AutoflightSession } from '../../../../practice_aircraft/b737_autofl
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737MaxClockController } from '../domain/b737_max_clock_controller';
-import { B737MaxAuxDisplay, type B737MaxAuxDisplayProps } from './b737_max_aux_display';
+import { FakeTimers } from '../../../../platform/timers';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import { B737MaxAuxDisplay, _AuxState, type B737MaxAuxDisplayProps } from './b737_max_aux_display';
 
 afterEach(() => B737AutoflightSession.resetForTests());
 const dom = domTestRoot();
@@ -31,5 +33,31 @@ describe('B737MaxAuxDisplay size', () => {
     const canvas = dom.host.querySelector('canvas')!;
     expect([canvas.style.width, canvas.style.height]).toEqual(size);
     controller.dispose();
+  });
+});
+
+describe('_AuxState', () => {
+  it('repaints every second only while resumed on the current route, and stops on dispose', () => {
+    const timers = new FakeTimers();
+    let repaints = 0;
+    const aux = new _AuxState(timers, () => repaints++);
+    expect([aux.foreground, aux.repaintTimer]).toEqual([true, null]);
+    aux.lifecycleChanged(AppLifecycleState.resumed);
+    timers.advance(3000);
+    expect(repaints).toBe(3);
+    aux.lifecycleChanged(AppLifecycleState.inactive);
+    timers.advance(3000);
+    expect([aux.foreground, aux.repaintTimer, repaints]).toEqual([false, null, 3]);
+    aux.lifecycleChanged(AppLifecycleState.resumed);
+    aux.setRouteCurrent(false);
+    timers.advance(3000);
+    expect(repaints).toBe(3);
+    aux.setRouteCurrent(true);
+    aux.lifecycleChanged(AppLifecycleState.resumed);
+    timers.advance(1000);
+    expect(repaints).toBe(4);
+    aux.dispose();
+    timers.advance(3000);
+    expect([aux.repaintTimer, repaints]).toEqual([null, 4]);
   });
 });

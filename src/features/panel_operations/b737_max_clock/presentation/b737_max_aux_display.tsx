@@ -1,4 +1,6 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -24,6 +26,39 @@ export interface B737MaxAuxDisplayProps {
 const repaintMs = 1000;
 const maxAuxFrameWidth = 300;
 
+/** The display's visibility: whether the app is in the foreground and the 1 s repaint while visible. */
+export class _AuxState {
+  foreground = true;
+  repaintTimer: Cancel | null = null;
+  private routeCurrent = true;
+
+  constructor(
+    private readonly timers: Pick<Timers, 'setPeriodic'>,
+    private readonly rebuild: () => void,
+  ) {}
+
+  /** The application lifecycle changed to `state`: only a resumed app repaints. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.foreground = state === true || state === AppLifecycleState.resumed;
+    this.restart();
+  }
+
+  setRouteCurrent(current: boolean): void {
+    this.routeCurrent = current;
+    this.restart();
+  }
+
+  dispose(): void {
+    this.repaintTimer?.();
+    this.repaintTimer = null;
+  }
+
+  private restart(): void {
+    this.dispose();
+    if (this.foreground && this.routeCurrent) this.repaintTimer = this.timers.setPeriodic(this.rebuild, repaintMs);
+  }
+}
+
 /** The MAX auxiliary display of one side, repainted every second while visible. */
 /**
  * With no size it asks for the design frame, 300 wide and the form's height; given a box, the
@@ -41,19 +76,17 @@ export function B737MaxAuxDisplay({
   const { lifecycle, timers } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const aux = useMemo(() => new _AuxState(timers, rebuild), [timers]);
   useEffect(() => {
-    let cancel: (() => void) | null = null;
-    const sync = () => {
-      cancel?.();
-      cancel = lifecycle.isForeground && routeCurrent ? timers.setPeriodic(rebuild, repaintMs) : null;
-    };
+    aux.setRouteCurrent(routeCurrent);
+    const sync = () => aux.lifecycleChanged(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
-      cancel?.();
+      aux.dispose();
     };
-  }, [lifecycle, timers, routeCurrent]);
+  }, [aux, lifecycle, routeCurrent]);
 
   const utc = c.displayUtc;
   const view = {

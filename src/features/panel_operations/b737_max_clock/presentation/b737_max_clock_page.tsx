@@ -1,5 +1,6 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { useState } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
@@ -35,11 +36,35 @@ export function B737MaxClockPage(props: B737MaxClockPageProps) {
   );
 }
 
+/** The clock shown, the side whose chronograph is shown and whether the reversion strip is previewed. */
+export class _ClockPageState extends ChangeNotifier {
+  side: MaxClockSide;
+  reversionPreview = false;
+
+  constructor(
+    readonly c: B737MaxClockController,
+    side: MaxClockSide | boolean,
+  ) {
+    super();
+    this.side = clockSide(side);
+  }
+
+  showSide(side: MaxClockSide): void {
+    this.side = side;
+    this.notifyListeners();
+  }
+
+  toggleReversionPreview(): void {
+    this.reversionPreview = !this.reversionPreview;
+    this.notifyListeners();
+  }
+}
+
 function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) {
-  const [c] = useState(() => controller ?? b737PracticeModels('max').maxClock());
-  const [side, setSide] = useState<MaxClockSide>(() => clockSide(initialSide));
-  const [reversion, setReversion] = useState(false);
+  const [state] = useState(() => new _ClockPageState(controller ?? b737PracticeModels('max').maxClock(), initialSide));
+  const { c, side, reversionPreview: reversion } = state;
   useListenable(c);
+  useListenable(state);
   const audio = useB737SwitchAudio();
   const [band, bandWidth] = useElementWidth<HTMLDivElement>(300);
   const frame = maxAuxFrameHeight(reversion, true);
@@ -59,7 +84,7 @@ function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) 
               className="max-clock-side"
               aria-pressed={side === s}
               data-testid={`max-clock-side-${s}`}
-              onClick={() => setSide(s)}
+              onClick={() => state.showSide(s)}
             >
               {T.sides[s]}
             </button>
@@ -116,7 +141,7 @@ function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) 
                     label={T.reversion}
                     selected={reversion}
                     testId="max-clock-reversion"
-                    onSelect={() => setReversion(!reversion)}
+                    onSelect={() => state.toggleReversionPreview()}
                   />
                 </div>
               }

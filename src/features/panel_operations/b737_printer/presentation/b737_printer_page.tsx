@@ -1,5 +1,6 @@
 import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../../practice_aircraft/b737_practice_pages';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -32,6 +33,30 @@ function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolea
   );
 }
 
+/** The page's printer model and whether the app is in the foreground; the model runs only while both and the route allow. */
+export class _PrinterState {
+  foreground = true;
+  private routeCurrent = true;
+
+  constructor(readonly printer: B737PrinterController) {}
+
+  /** The application lifecycle changed to `state`: only a resumed app keeps the printer running. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.foreground = state === true || state === AppLifecycleState.resumed;
+    this.printer.setActive(this.foreground && this.routeCurrent);
+  }
+
+  setRouteCurrent(current: boolean): void {
+    this.routeCurrent = current;
+    this.printer.setActive(this.foreground && this.routeCurrent);
+  }
+
+  /** The page went: the shared printer stops, and is never disposed here. */
+  deactivate(): void {
+    this.printer.setActive(false);
+  }
+}
+
 /** The flight-deck data printer with its paper roll, printout and training scenarios. */
 export function B737PrinterPage({
   isMax,
@@ -44,7 +69,9 @@ export function B737PrinterPage({
   readonly aircraft?: PracticeAircraftView;
 }) {
   const practice = given ? null : b737PracticeAircraftOwnerOf(isMax);
-  const c = given ?? practice!.aircraft.printer;
+  const givenPrinter = given ?? practice!.aircraft.printer;
+  const state = useMemo(() => new _PrinterState(givenPrinter), [givenPrinter]);
+  const c = state.printer;
   const aircraft = givenAircraft ?? practice ?? hostDrivenAircraftView;
   useListenable(c);
   const { lifecycle, vibrator } = usePlatform();
@@ -53,15 +80,16 @@ export function B737PrinterPage({
   useEffect(() => {
     const view = {};
     aircraft.setViewVisible(view, routeCurrent);
-    const sync = () => c.setActive(routeCurrent && lifecycle.isForeground);
+    state.setRouteCurrent(routeCurrent);
+    const sync = () => state.lifecycleChanged(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
     sync();
     const unlisten = lifecycle.addListener(sync);
     return () => {
       unlisten();
-      c.setActive(false);
+      state.deactivate();
       aircraft.setViewVisible(view, false);
     };
-  }, [c, aircraft, lifecycle, routeCurrent]);
+  }, [state, aircraft, lifecycle, routeCurrent]);
 
   const strip = paperStripHeight(c.fed);
   const g = L.gauge;
