@@ -348,7 +348,8 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
     fonts,
   });
   return (
-    <FitToWidth width={acpFaceSize.width} height={acpFaceSize.height}>
+    // Fourteen receiver knobs across: the face takes the page's whole width so each keeps a finger's room.
+    <FitToWidth width={acpFaceSize.width} height={acpFaceSize.height} bleed>
       <div className="acp-face" data-testid="acp-panel" style={{ width: acpFaceSize.width, height: acpFaceSize.height }}>
         <CustomPaint
           painter={painter}

@@ -172,7 +172,7 @@ export function B737FlightControlPage({
   ) : null;
   return (
     <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={max || !driven ? <FlightControlExplain training={training} /> : null}>
-      <FitToWidth width={panelWidth} height={panelHeight(max)} bleed={false}>
+      <FitToWidth width={panelWidth} height={panelHeight(max)}>
         <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
       </FitToWidth>
       <div style={{ height: 12 }} />

@@ -57,7 +57,8 @@ function NgGearBody({ state }: { state: B737LandingGearPageState }) {
       <div className="b737-gear-centre">
         <B737NgGearIndication gear={gear} overhead={showOverhead} powered />
       </div>
-      <FitToWidth width={ngLeverFace.width} height={ngLeverFace.height}>
+      {/* The override trigger beside the grip needs the page's whole width for a finger's room. */}
+      <FitToWidth width={ngLeverFace.width} height={ngLeverFace.height} bleed>
         <B737NgGearLever gear={gear} />
       </FitToWidth>
       <div className="b737-status-divider" />

@@ -110,7 +110,8 @@ function ParkingBody({ state, variant }: { state: B737ParkingBrakePageState; var
         </p>
       ) : null}
       <div data-testid={`pedals-${state.rebuildCount}`}>
-        <FitToWidth width={pedalsFace.width} height={pedalsFace.height}>
+        {/* The both-pedals target between the pedals needs the page's whole width for a finger's room. */}
+        <FitToWidth width={pedalsFace.width} height={pedalsFace.height} bleed>
           <B737BrakePedals key={`pedals-${state.rebuildCount}`} controller={c} />
         </FitToWidth>
       </div>

@@ -10,7 +10,7 @@ export function B737FacePanBox({
   box,
   height,
   pans,
-  bleed = true,
+  bleed = false,
   children,
 }: {
   box: RefObject<HTMLDivElement | null>;
@@ -28,7 +28,7 @@ export function B737FacePanBox({
     overflowY: pans ? 'hidden' : undefined,
   };
   return (
-    <div ref={box} className="b737-face-bleed qv-pan-cue" data-pans={pans} data-in-column={bleed ? undefined : ''} style={style}>
+    <div ref={box} className="b737-face-bleed qv-pan-cue" data-pans={pans} data-bleed={bleed ? '' : undefined} style={style}>
       {children}
     </div>
   );

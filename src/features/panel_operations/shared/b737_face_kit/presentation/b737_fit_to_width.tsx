@@ -25,14 +25,14 @@ export function useFitToWidthScale(width: number, enabled = true, maxScale = max
 /**
  * Scales a fixed-size face to the column's width, centred; `maxScale` 1 where it is only scaled down.
  * `touchFixed`: the face's controls answer over their own areas at the face's scale, however small.
- * `bleed` false: the face keeps to the column's width instead of running past its padding.
+ * `bleed`: the face runs past the column's padding to the page's whole width, where its controls need the room.
  */
 export function FitToWidth({
   width,
   height,
   maxScale,
   touchFixed = false,
-  bleed = true,
+  bleed = false,
   children,
 }: {
   width: number;
