@@ -3,6 +3,7 @@ import { StateError } from '../../../core/foundation/errors';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import type { SystemDevice } from '../../system_topology/domain/system_topology';
+import { A320Radio } from '../../panel_operations/a320_radio/domain/a320_radio_authority';
 
 type Tri = boolean | null;
 
@@ -61,7 +62,7 @@ export function ngWeatherRadarDevices(b: ContinuationNgWxrBinding, { flag, value
 }
 
 /** The radio a navigation system's reader reads. */
-const receiverOf = (system: ExplainSystem) => (system === 'adf' ? 'adf' : system === 'ils' ? 'ils' : 'vor');
+const receiverOf = (system: ExplainSystem) => (system === 'adf' ? A320Radio.adf : system === 'ils' ? A320Radio.ils : A320Radio.vor);
 
 /** The A320 weather radar, or the VOR, ILS, DME or ADF receiver of the system asked for. */
 export function a320ControlsDevices(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { A320RadioAuthority, a320TunedFrequency, type A320Radio } from './a320_radio_authority';
+import { A320Radio, A320RadioAuthority, a320Radios, a320TunedFrequency } from './a320_radio_authority';
 
 function counting(radio: A320RadioAuthority): { readonly count: number } {
   const counter = { count: 0 };
@@ -190,5 +190,12 @@ describe('radio, real instance', () => {
       { station: 0, on: true, nav: false, navGuardOpen: false, radio: 'vhf1' },
       118025,
     ]);
+  });
+});
+
+describe('A320Radio', () => {
+  it('names each radio as a member, in the radios order', () => {
+    expect(Object.entries(A320Radio)).toEqual(a320Radios.map((r) => [r, r]));
+    expect([A320Radio.adf, A320Radio.ils, A320Radio.vor]).toEqual(['adf', 'ils', 'vor']);
   });
 });

@@ -2,6 +2,8 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 
 export const a320Radios = ['vhf1', 'vhf2', 'vhf3', 'hf1', 'hf2', 'vor', 'ils', 'adf'] as const;
 export type A320Radio = (typeof a320Radios)[number];
+/** The radios by name: `A320Radio.adf` is 'adf'. */
+export const A320Radio = Object.freeze(Object.fromEntries(a320Radios.map((r) => [r, r]))) as { readonly [R in A320Radio]: R };
 
 interface RadioBand {
   readonly legend: string;
