@@ -224,3 +224,79 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(marked).toEqual([]);
   });
 }
+
+/** A finger that stays down on a control until the returned lift is called. */
+async function fingerDown(page: Page, testId: string) {
+  // The covered page keeps its controls in the tree: the finger goes to the top page's.
+  const target = page.getByTestId(testId).last();
+  await target.scrollIntoViewIfNeeded();
+  const b = (await target.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + b.width / 2, y: b.y + b.height / 2 }] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+// MASTER CAUTION and IRS on the self-test page are amber lamps: lit by the lamp test, press-to-test alone.
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`self-test annunciators are centred amber lamps, lit in the lamp test (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_power_apu');
+    await page.getByTestId('irs-training-entry').tap();
+    await page.getByTestId('irs-left-mode-align').tap();
+    await advance(page, 250);
+    await touchTapInView(page, 'irs-self-test-entry');
+    const caution = page.getByRole('button', { name: 'MASTER CAUTION 灭', exact: true });
+    const irs = page.getByRole('button', { name: 'IRS 灭', exact: true });
+    await expect(caution).toBeVisible();
+    await expect(irs).toBeVisible();
+    const row = await page.getByTestId('irs-test-annunciators').evaluate((e) => {
+      const page = e.parentElement!.getBoundingClientRect();
+      const [a, b] = [...e.querySelectorAll('button')].map((l) => l.getBoundingClientRect());
+      const legend = (l: Element) => {
+        const s = l.querySelector('span')!;
+        const text = document.createRange();
+        text.selectNodeContents(s);
+        const rects = [...text.getClientRects()];
+        const inner = s.getBoundingClientRect();
+        // One line, inside the window's border.
+        const fits = rects.length === 1 && rects[0]!.left >= inner.left + 3 && rects[0]!.right <= inner.right - 3;
+        return { font: getComputedStyle(s).fontSize, fits };
+      };
+      const [la, lb] = [...e.querySelectorAll('button')].map(legend);
+      return {
+        boxes: [a!, b!].map((r) => [Math.round(r.width), Math.round(r.height)]),
+        gap: Math.round(b!.left - a!.right),
+        centreOff: Math.abs((a!.left + b!.right) / 2 - (page.left + page.right) / 2),
+        legends: [la!, lb!],
+      };
+    });
+    expect(row.boxes).toEqual([
+      [92, 28],
+      [58, 28],
+    ]);
+    expect(row.gap).toBe(6);
+    expect(row.centreOff).toBeLessThan(1);
+    expect(row.legends.map((l) => l.fits)).toEqual([true, true]);
+    expect(row.legends.map((l) => l.font)).toEqual(['13px', '16px']);
+
+    // A finger on a dark lamp tests it; lifting it leaves it dark.
+    const lift = await fingerDown(page, 'irs-master-caution-lamp');
+    await expect(page.getByRole('button', { name: 'MASTER CAUTION 亮', exact: true })).toBeVisible();
+    await expect(irs).toBeVisible();
+    await lift();
+    await expect(caution).toBeVisible();
+
+    const release = await fingerDown(page, 'irs-isdu-test');
+    await expect(page.getByRole('button', { name: 'MASTER CAUTION 亮', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'IRS 亮', exact: true })).toBeVisible();
+    await expect(page.getByTestId('irs-master-caution-lamp').locator('span')).toHaveCSS('color', 'rgb(255, 173, 66)');
+    await page.getByTestId('irs-test-annunciators').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'irs-self-test-annunciators-lit');
+    await release();
+    await expect(caution).toBeVisible();
+    await expect(irs).toBeVisible();
+  });
+}

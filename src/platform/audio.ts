@@ -229,6 +229,14 @@ class WebAudioPlayer implements AudioPlayer {
     if (this.node) this.node.loop = loop;
   }
 
+  async readPositionMs(): Promise<number | null> {
+    if (!this.buffer || this.disposed) return null;
+    const ctx = this.playback.output;
+    if (!this.node || ctx === null) return this.offsetSec * 1000;
+    const elapsed = ctx.currentTime - this.startedAtSec;
+    return (this.loop ? elapsed % this.buffer.duration : Math.min(elapsed, this.buffer.duration)) * 1000;
+  }
+
   addCompletionListener(listener: () => void): () => void {
     const entry = () => listener();
     this.completionListeners.add(entry);
@@ -296,6 +304,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   loop = false;
   positionMs = 0;
   durationMs = 100;
+  /** Tests: the next position reads fail with this. */
+  positionError: Error | null = null;
 
   private readonly completionListeners = new Set<() => void>();
 
@@ -340,6 +350,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   seek(positionMs: number): void {
     this.positionMs = positionMs;
     this.owner.events.push({ kind: 'seek', path: this.source, value: positionMs });
+  }
+
+  async readPositionMs(): Promise<number | null> {
+    if (this.positionError) throw this.positionError;
+    return this.source === null ? null : this.positionMs;
   }
 
   setVolume(volume: number): void {

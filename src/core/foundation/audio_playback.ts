@@ -11,6 +11,8 @@ export interface AudioPlayer {
   seek(positionMs: number): void;
   setVolume(volume: number): void;
   setLoop(loop: boolean): void;
+  /** Reads where playback stands in the source; null while no source is loaded. */
+  readPositionMs(): Promise<number | null>;
   /** Calls `listener` each time a one-shot playback runs to its end (not on stop or dispose). */
   addCompletionListener(listener: () => void): () => void;
   dispose(): void;

@@ -65,6 +65,7 @@ const silentPlayer = (): AudioPlayer => ({
   seek: noop,
   setVolume: noop,
   setLoop: noop,
+  readPositionMs: () => Promise.resolve(null),
   addCompletionListener: () => noop,
   dispose: noop,
 });

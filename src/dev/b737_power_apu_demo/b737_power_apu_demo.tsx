@@ -86,7 +86,7 @@ function CatalogueWithOpener() {
 export default function B737PowerApuDemo() {
   const platform = usePlatform();
   const [stepped] = useState(() => {
-    const audio = new CountingAudioPlayback(platform.audio);
+    const audio = new CountingAudioPlayback(platform.audio, new Set(), () => timers.clock());
     setB737PracticePlatform({ timers, lifecycle: platform.lifecycle, audio, haptics: createDeviceTrainingHaptics(platform.vibrator) });
     window.quorvaneNgAircraft = {
       // A stepped clock: the taps still waiting for their frame reach the models before the step.

@@ -13,8 +13,7 @@ const pollMs = 20;
 
 /**
  * Plays the gear clips from the app's sounds, one player at a time, and
- * reports the playback position every 20 ms, measured on the model clock
- * from the start of playback, until the player reports the clip's end.
+ * reports the player's position every 20 ms until it reports the clip's end.
  * Steps run one after another;
  * a newer play, stop or dispose supersedes the playback in progress.
  */
@@ -84,11 +83,23 @@ export class AssetB737GearAudioTransport implements B737GearAudioTransportPort {
       this._clear();
       throw error;
     }
-    const startedAt = this.timers.clock();
-    // The platform player has no position read: the position is paced on the clock.
+    // The position is the player's own: a player that stops sounding reports no further travel.
+    let reading = false;
     this.poll = this.timers.setPeriodic(() => {
-      if (!current()) return;
-      emit({ generation, position: startOffsetMs + (this.timers.clock() - startedAt), completed: false });
+      if (!current() || reading) return;
+      reading = true;
+      player.readPositionMs().then(
+        (position) => {
+          reading = false;
+          if (position !== null) emit({ generation, position, completed: false });
+        },
+        (error: unknown) => {
+          reading = false;
+          if (!current()) return;
+          this.cancelPoll();
+          emit({ generation, position: startOffsetMs, completed: false, error });
+        },
+      );
     }, pollMs);
   }
 

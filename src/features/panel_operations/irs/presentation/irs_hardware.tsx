@@ -190,18 +190,22 @@ export function IrsHardware({ controller, isdu }: { controller: IrsTrainingContr
   return <div data-touch-fixed="">{isdu ? <_Isdu c={controller} /> : <_Msu c={controller} />}</div>;
 }
 
-/** MASTER CAUTION and IRS, lit in the lamp test. */
+/** MASTER CAUTION and IRS: amber lamps, lit in the lamp test. MASTER CAUTION at 16 would overrun its 92-wide window. */
 export function IrsTestAnnunciators({ controller }: { controller: IrsTrainingController }) {
   useListenable(controller);
   const lit = controller.selfTestPhase === IrSelfTestPhase.phase0To2;
   return (
     <div className="irs-test-annunciators" data-testid="irs-test-annunciators">
-      <span className={`irs-annunciator${lit ? ' lit' : ''}`} style={{ width: 92 }}>
-        MASTER CAUTION
-      </span>
-      <span className={`irs-annunciator${lit ? ' lit' : ''}`} style={{ width: 58 }}>
-        IRS
-      </span>
+      <IrsLamp
+        legend="MASTER CAUTION"
+        lit={lit}
+        white={false}
+        flashing={false}
+        testId="irs-master-caution-lamp"
+        box={place(0, 0, 92, 28)}
+        legendSize={13}
+      />
+      <IrsLamp legend="IRS" lit={lit} white={false} flashing={false} testId="irs-annunciator-lamp" box={place(98, 0, 58, 28)} />
     </div>
   );
 }

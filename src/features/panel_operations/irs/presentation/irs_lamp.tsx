@@ -16,6 +16,7 @@ export function IrsLamp({
   flashing,
   testId,
   box,
+  legendSize,
 }: {
   legend: string;
   lit: boolean;
@@ -23,6 +24,8 @@ export function IrsLamp({
   flashing: boolean;
   testId: string;
   box: PlaceBox;
+  /** A legend too long for its window at the panel's 16 is set smaller, on one line. */
+  legendSize?: number;
 }) {
   const [pressed, setPressed] = useState(false);
   // Each start of the flashing starts the blink afresh, lit.
@@ -60,7 +63,12 @@ export function IrsLamp({
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
     >
-      <span className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`}>{legend}</span>
+      <span
+        className={`irs-lamp${showing ? (white ? ' lit-white' : ' lit-amber') : ''}`}
+        style={legendSize === undefined ? undefined : { fontSize: legendSize }}
+      >
+        {legend}
+      </span>
     </button>
   );
 }
