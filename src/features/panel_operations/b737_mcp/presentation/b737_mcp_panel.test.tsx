@@ -6,7 +6,7 @@ import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737StabTrimCutoutAuthority } from '../../b737_stab_trim_cutout/domain/b737_stab_trim_cutout_authority';
 import { B737SwitchAudioScope, b737RotaryDetentAsset, b737SwitchToggleAsset } from '../../shared/presentation/b737_switch_audio_scope';
 import { B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
-import { B737McpPanel } from './b737_mcp_panel';
+import { _B737McpPanelState, B737McpPanel } from './b737_mcp_panel';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 
 let platform: FakePlatform;
@@ -102,5 +102,27 @@ describe('B737McpPanel practice lights', () => {
     expect(mcp.altitudeTarget).toBe(300);
     const clicks = platform.audio.events.filter((e) => e.kind === 'play' && e.path === b737RotaryDetentAsset);
     expect(clicks).toHaveLength(2);
+  });
+});
+
+describe('_B737McpPanelState', () => {
+  it('latches and unlatches; the bar drops only the A/P lamps, RESET drops all, and an unchanged latch notifies nobody', () => {
+    const s = new _B737McpPanelState(mcp);
+    let notified = 0;
+    s.addListener(() => notified++);
+    expect([...s._latched]).toEqual([]);
+    s.toggle('cmdA');
+    s.toggle('hdgSel');
+    s.toggle('lvlChg');
+    s.toggle('lvlChg');
+    expect([[...s._latched], notified]).toEqual([['cmdA', 'hdgSel'], 4]);
+    s.authorityChanged();
+    expect(notified).toBe(4);
+    mcp.setDisengageBar(true);
+    s.authorityChanged();
+    expect([...s._latched]).toEqual(['hdgSel']);
+    mcp.resetTrainingCommands();
+    s.authorityChanged();
+    expect([[...s._latched], notified]).toEqual([[], 6]);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { Painter } from '../../../../core/foundation/painter';
@@ -145,6 +146,42 @@ const _RotaryTarget = function RotaryTarget({
   );
 };
 
+/** The panel's own state: the mode-button lamps latched on in practice mode, for one authority. */
+export class _B737McpPanelState extends ChangeNotifier {
+  private latched: ReadonlySet<McpRequest> = emptyLatch;
+
+  constructor(readonly authority: B737AutoflightAuthority) {
+    super();
+  }
+
+  get _latched(): ReadonlySet<McpRequest> {
+    return this.latched;
+  }
+
+  /** An accepted press turns its lamp on, or off when it was on. */
+  toggle(r: McpRequest): void {
+    const next = new Set(this.latched);
+    if (next.has(r)) next.delete(r);
+    else next.add(r);
+    this.set(next);
+  }
+
+  /** The authority changed: RESET clears the latch, and the A/P engage lamps go out once engaging is not permitted. */
+  authorityChanged(): void {
+    let next = this.authority.lastChange === 'RESET' ? emptyLatch : this.latched;
+    if (!this.authority.apRequestPermitted && apEngageRequests.some((r) => next.has(r))) {
+      next = new Set([...next].filter((r) => !apEngageRequests.includes(r)));
+    }
+    this.set(next);
+  }
+
+  private set(next: ReadonlySet<McpRequest>): void {
+    if (next === this.latched) return;
+    this.latched = next;
+    this.notifyListeners();
+  }
+}
+
 /** The drawn 737 mode control panel over one authority; every control sends its command to it. */
 const blankPainter: Painter = { paint: () => undefined, shouldRepaint: (old) => old !== blankPainter };
 
@@ -155,28 +192,11 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
   // The plate's legends are cached at first paint, so nothing is painted before the panel font.
   const fontsReady = usePanelFontsGeneration() > 0;
   // The latch belongs to one authority: another authority starts with an empty one.
-  const [latch, setLatch] = useState<{ owner: B737AutoflightAuthority; set: ReadonlySet<McpRequest> }>(() => ({
-    owner: authority,
-    set: emptyLatch,
-  }));
-  const _latched = latch.owner === authority ? latch.set : emptyLatch;
-  const setLatched = (update: (old: ReadonlySet<McpRequest>) => ReadonlySet<McpRequest>) =>
-    setLatch((old) => ({ owner: authority, set: update(old.owner === authority ? old.set : emptyLatch) }));
+  const panelState = useMemo(() => new _B737McpPanelState(authority), [authority]);
+  useListenable(panelState);
+  const _latched = panelState._latched;
 
-  useEffect(() => {
-    const _authorityChanged = () => {
-      setLatch((current) => {
-        if (current.owner !== authority) return current;
-        const old = current.set;
-        let next = authority.lastChange === 'RESET' ? emptyLatch : old;
-        if (!authority.apRequestPermitted && apEngageRequests.some((r) => next.has(r))) {
-          next = new Set([...next].filter((r) => !apEngageRequests.includes(r)));
-        }
-        return next === old ? current : { owner: authority, set: next };
-      });
-    };
-    return authority.addListener(_authorityChanged);
-  }, [authority]);
+  useEffect(() => authority.addListener(() => panelState.authorityChanged()), [authority, panelState]);
 
   const shownLatch = practiceLights ? _latched : emptyLatch;
   const state = mcpFaceState(authority, shownLatch);
@@ -187,12 +207,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
     run(() => {
       const record = authority.request(r);
       if (!record.inhibited && practiceLights) {
-        setLatched((old) => {
-          const next = new Set(old);
-          if (next.has(r)) next.delete(r);
-          else next.add(r);
-          return next;
-        });
+        panelState.toggle(r);
       }
       audio.play(b737SwitchToggleAsset);
     });

@@ -6,7 +6,7 @@ import { NavigatorController } from '../../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737NgInterlockControls } from './b737_ng_interlock_controls';
-import { B737NgInterlockPage } from './b737_ng_interlock_page';
+import { _InterlockPageState, B737NgInterlockPage } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
 import type { B737NgSystemEngine } from '../domain/b737_ng_system_engine';
 import { freshNgAircraft } from '../testing/ng_test_aircraft';
@@ -163,5 +163,48 @@ describe('B737NgInterlockPage given only its engine', () => {
       page(() => fixture.engine),
     );
     expect(foreign.errors.map(String)).toEqual([expect.stringContaining('NG interlock page requires the engine of its aircraft')]);
+  });
+});
+
+describe('_InterlockPageState', () => {
+  it.each([
+    ['resumed', true],
+    ['inactive', false],
+    ['hidden', false],
+    ['paused', false],
+    ['detached', false],
+  ] as const)('a lifecycle change to %s leaves appActive %s', (state, active) => {
+    const s = new _InterlockPageState();
+    let notified = 0;
+    s.addListener(() => notified++);
+    s.didChangeAppLifecycleState(state);
+    expect(s.appActive).toBe(active);
+    expect(notified).toBe(active ? 0 : 1);
+  });
+
+  it.each([
+    // manageSatisfied, mode, prefersSatisfied → owns, entered
+    [true, B737NgInterlockMode.real, true, true, true],
+    [true, B737NgInterlockMode.real, false, true, false],
+    [true, B737NgInterlockMode.satisfied, true, false, false],
+    [false, B737NgInterlockMode.real, true, false, false],
+  ])('manage %s over a %s engine preferring %s: owns %s, entered %s', (manage, mode, prefers, owns, entered) => {
+    const calls: string[] = [];
+    const engine = {
+      mode,
+      prefersSatisfied: prefers,
+      enterSatisfied: (item: B737NgTrainingItem) => void calls.push(`enter ${item}`),
+      exitSatisfied: () => void calls.push('exit'),
+    } as unknown as B737NgSystemEngine;
+    const s = new _InterlockPageState();
+    expect(s.ownsSatisfied).toBe(false);
+    s.enterSatisfied(engine, B737NgTrainingItem.hydraulic, manage);
+    expect(s.ownsSatisfied).toBe(owns);
+    expect(calls).toEqual(entered ? [`enter ${B737NgTrainingItem.hydraulic}`] : []);
+    calls.splice(0);
+    s.exitSatisfied(engine);
+    // Only the page that took ownership gives the satisfied mode back, and only once.
+    s.exitSatisfied(engine);
+    expect(calls).toEqual(owns ? ['exit'] : []);
   });
 });

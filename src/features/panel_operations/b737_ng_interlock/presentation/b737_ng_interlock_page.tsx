@@ -1,9 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { ValueNotifier } from '../../../../core/foundation/value_notifier';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
+import { usePlatform } from '../../../../ui/platform_context';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
 import type { B737NgAircraft } from '../domain/b737_ng_aircraft';
@@ -29,6 +31,44 @@ export interface B737NgInterlockPageProps {
   readonly children?: ReactNode;
 }
 
+/** The page's own state: whether the app is resumed and whether the page put the aircraft into the satisfied mode. */
+export class _InterlockPageState extends ChangeNotifier {
+  private _appActive: boolean;
+  private _ownsSatisfied = false;
+
+  constructor(appActive = true) {
+    super();
+    this._appActive = appActive;
+  }
+
+  get appActive(): boolean {
+    return this._appActive;
+  }
+  get ownsSatisfied(): boolean {
+    return this._ownsSatisfied;
+  }
+
+  /** The application lifecycle changed to `state`: only resumed keeps the page active. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const active = state === AppLifecycleState.resumed;
+    if (active === this._appActive) return;
+    this._appActive = active;
+    this.notifyListeners();
+  }
+
+  /** Opening: owns the satisfied mode when asked to manage it over a real engine, and enters it when the trainee last chose it. */
+  enterSatisfied(engine: B737NgSystemEngine, item: B737NgTrainingItem, manageSatisfied: boolean): void {
+    this._ownsSatisfied = manageSatisfied && engine.mode === B737NgInterlockMode.real;
+    if (this._ownsSatisfied && engine.prefersSatisfied) engine.enterSatisfied(item);
+  }
+
+  /** Closing: leaves the satisfied mode only when this page entered its ownership. */
+  exitSatisfied(engine: B737NgSystemEngine): void {
+    if (this._ownsSatisfied) engine.exitSatisfied();
+    this._ownsSatisfied = false;
+  }
+}
+
 /**
  * Shows an NG system page over an NG aircraft: reports its visibility to the
  * aircraft and its drive, and enters the satisfied mode on opening when the trainee last
@@ -50,7 +90,16 @@ export function B737NgInterlockPage({
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
   const routeCurrent = useIsRouteCurrent();
-  const appActive = useAppForeground();
+  const { lifecycle } = usePlatform();
+  const state = useMemo(() => new _InterlockPageState(lifecycle.isForeground), [lifecycle]);
+  useListenable(state);
+  useEffect(
+    () =>
+      lifecycle.addListener(() =>
+        state.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+      ),
+    [state, lifecycle],
+  );
 
   // Declared before the satisfied mode so that closing reports the page hidden before leaving the mode.
   useEffect(
@@ -61,21 +110,16 @@ export function B737NgInterlockPage({
     [aircraft, practice, token, advanceFlight],
   );
   useEffect(() => {
-    const owns = manageSatisfied && engine.mode === B737NgInterlockMode.real;
-    if (owns && engine.prefersSatisfied) {
-      try {
-        engine.enterSatisfied(item);
-      } catch (error) {
-        // The engine has restored the aircraft; the trainee reads why.
-        refusal.set(error instanceof Error ? error.message : String(error));
-      }
+    try {
+      state.enterSatisfied(engine, item, manageSatisfied);
+    } catch (error) {
+      // The engine has restored the aircraft; the trainee reads why.
+      refusal.set(error instanceof Error ? error.message : String(error));
     }
-    return () => {
-      if (owns) engine.exitSatisfied();
-    };
-  }, [engine, item, manageSatisfied, refusal]);
+    return () => state.exitSatisfied(engine);
+  }, [state, engine, item, manageSatisfied, refusal]);
 
-  const visible = appActive && routeCurrent;
+  const visible = state.appActive && routeCurrent;
   useEffect(() => {
     aircraft.setPageVisible(token, visible, { advanceFlight });
     practice.setViewVisible(token, visible);
