@@ -9,7 +9,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { panelOperationPageBuilder } from '../../panel_operation_module/presentation/panel_operation_page_builder';
 import { openPanelPage, resetB737PracticeForTests, settle } from '../../panel_operation_module/testing/panel_page_bed';
 import { B737AntiIceTrainingController } from '../domain/b737_anti_ice_training_controller';
-import { B737MaxAntiIcePage } from './b737_max_anti_ice_page';
+import { _PageState, B737MaxAntiIcePage } from './b737_max_anti_ice_page';
 import { B737AntiIceTrainingPage } from './b737_anti_ice_training_page';
 import { B737NgAntiIceTrainingControls } from './b737_anti_ice_training_controls';
 
@@ -132,5 +132,32 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     expect(row3.filter((id) => dom.host.querySelector(`[data-testid="${id}"]`) !== null)).toEqual(chips);
     await dom.render(null);
     c.dispose();
+  });
+});
+
+describe('_PageState', () => {
+  it('holds the MAX model it was given and refuses an NG one', () => {
+    const timers = createFakePlatform().timers;
+    const max = new B737AntiIceTrainingController({ isMax: true, timers });
+    const ng = new B737AntiIceTrainingController({ timers });
+    expect(new _PageState(max).model).toBe(max);
+    expect(() => new _PageState(ng)).toThrow('MAX anti-ice requires MAX controller');
+    max.dispose();
+    ng.dispose();
+  });
+
+  it.each([
+    ['inactive', false],
+    ['paused', false],
+    ['resumed', true],
+  ] as const)('after %s the foreground flag is %s', (state, foreground) => {
+    const max = new B737AntiIceTrainingController({ isMax: true, timers: createFakePlatform().timers });
+    const s = new _PageState(max);
+    expect(s.foreground).toBe(true);
+    s.didChangeAppLifecycleState(state);
+    expect(s.foreground).toBe(foreground);
+    s.didChangeAppLifecycleState('resumed');
+    expect(s.foreground).toBe(true);
+    max.dispose();
   });
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { antiIceTexts as T } from '../domain/anti_ice_texts';
@@ -6,6 +7,21 @@ import type { B737AntiIceTrainingController } from '../domain/b737_anti_ice_trai
 import { antiIceValveIndex, antiIceValveLabels, antiIceValves, B737AntiIceValve, isWingValve } from '../domain/b737_anti_ice_types';
 
 const smallChip = { compact: true, labelSize: 11 } as const;
+
+/** The block's own state: the valve whose faults row 3 shows; it lives as long as the block and is not part of the model. */
+export class _TrainingState extends ChangeNotifier {
+  private _focused: B737AntiIceValve = B737AntiIceValve.wingLeft;
+
+  get focused(): B737AntiIceValve {
+    return this._focused;
+  }
+
+  focus(valve: B737AntiIceValve): void {
+    if (valve === this._focused) return;
+    this._focused = valve;
+    this.notifyListeners();
+  }
+}
 
 /** The anti-ice training conditions: ground, thrust, hot ducts, and the faults of one focused valve; the variant is the model's unless given. */
 export function B737NgAntiIceTrainingControls({
@@ -16,7 +32,9 @@ export function B737NgAntiIceTrainingControls({
   isMax?: boolean;
 }) {
   useListenable(c);
-  const [focused, setFocused] = useState<B737AntiIceValve>(B737AntiIceValve.wingLeft);
+  const state = useMemo(() => new _TrainingState(), []);
+  useListenable(state);
+  const focused = state.focused;
   const label = antiIceValveLabels[focused];
   const engine = isWingValve(focused) ? null : antiIceValveIndex(focused) - 2;
   return (
@@ -55,7 +73,7 @@ export function B737NgAntiIceTrainingControls({
             label={antiIceValveLabels[valve]}
             selected={valve === focused}
             testId={`anti-ice-focus-${valve}`}
-            onSelect={() => setFocused(valve)}
+            onSelect={() => state.focus(valve)}
           />
         ))}
       </TrainingChipRow>

@@ -1,5 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { useListenable } from '../../../../ui/use_listenable';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { usePlatform } from '../../../../ui/platform_context';
 import { B737AnnunciatorWindow } from '../../shared/b737_face_kit/presentation/b737_annunciator_window';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
@@ -153,23 +156,39 @@ export function MaxAntiIceFace({
   );
 }
 
-/**
- * Listens to the model, then to the app lifecycle, and lets go in the other order; returns
- * whether the app is in the foreground. The component re-renders on either change.
- */
-function useModelAndForeground(c: B737AntiIceTrainingController): boolean {
-  const { lifecycle } = usePlatform();
-  const [, setVersion] = useState(0);
-  const [foreground, setForeground] = useState(lifecycle.isForeground);
-  useEffect(() => {
-    const stopListening = c.addListener(() => setVersion((v) => v + 1));
-    const unregister = lifecycle.addListener(() => setForeground(lifecycle.isForeground));
-    return () => {
-      unregister();
-      stopListening();
-    };
-  }, [c, lifecycle]);
-  return foreground;
+/** The page's own state: the MAX model it shows (not owned) and whether the app is in the foreground. */
+export class _PageState extends ChangeNotifier {
+  private _foreground: boolean;
+
+  constructor(
+    readonly model: B737AntiIceTrainingController,
+    foreground = true,
+  ) {
+    super();
+    _PageState.requireMax(model);
+    this._foreground = foreground;
+  }
+
+  get foreground(): boolean {
+    return this._foreground;
+  }
+
+  /** The model notified: the page shows it afresh. */
+  modelChanged(): void {
+    this.notifyListeners();
+  }
+
+  static requireMax(model: B737AntiIceTrainingController): void {
+    if (!model.isMax) throw ArgumentError.message('MAX anti-ice requires MAX controller');
+  }
+
+  /** The application lifecycle changed to `state`: the page is in the foreground only while resumed. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const foreground = state === AppLifecycleState.resumed;
+    if (foreground === this._foreground) return;
+    this._foreground = foreground;
+    this.notifyListeners();
+  }
 }
 
 /** The MAX wing and engine anti-ice panel over a MAX model it does not own; `run` gates each switch (a session's command). */
@@ -182,8 +201,23 @@ export function B737MaxAntiIcePage({
   interlockControls?: ReactNode;
   run?: (action: () => void) => void;
 }) {
-  if (!c.isMax) throw ArgumentError.message('MAX anti-ice requires MAX controller');
-  const resumed = useModelAndForeground(c);
+  // Refused before any hook, so a wrong model fails as the page is called.
+  _PageState.requireMax(c);
+  const { lifecycle } = usePlatform();
+  const state = useMemo(() => new _PageState(c, lifecycle.isForeground), [c, lifecycle]);
+  useListenable(state);
+  // The model is listened to first and the lifecycle second; both are let go in the other order.
+  useEffect(() => {
+    const stopListening = c.addListener(() => state.modelChanged());
+    const unregister = lifecycle.addListener(() =>
+      state.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+    );
+    return () => {
+      unregister();
+      stopListening();
+    };
+  }, [c, state, lifecycle]);
+  const resumed = state.foreground;
   const reader = useMemo(() => MaxEnvironmentExplain.antiIce(c), [c]);
   return (
     <B737OperationPage title={T.maxTitle}>

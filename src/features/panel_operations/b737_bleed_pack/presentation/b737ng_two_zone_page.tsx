@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import type { Timers } from '../../../../core/foundation/timers';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737NgTwoZoneController } from '../../b737_ng_two_zone/domain/b737_ng_two_zone_controller';
@@ -24,10 +26,43 @@ const tabs = [
 
 const faultLabels: Record<TwoZoneFault, string> = { bleed: '引气跳开', pack: '组件过热', duct: '风道过热', wingBody: '翼身过热' };
 
+/** The page's own state: its controller, made on first use and disposed with the page, and the selected tab. */
+export class _TwoZoneState extends ChangeNotifier {
+  private _controller: B737NgTwoZoneController | null = null;
+  private _airConditioning = false;
+
+  constructor(private readonly timers: Timers) {
+    super();
+  }
+
+  get controller(): B737NgTwoZoneController {
+    return (this._controller ??= new B737NgTwoZoneController({ timers: this.timers }));
+  }
+  /** AIR COND (true) or BLEED / PACK (false). */
+  get airConditioning(): boolean {
+    return this._airConditioning;
+  }
+
+  /** Lets go of every held manual mix direction, then shows the tab. */
+  selectTab(airConditioning: boolean): void {
+    this.controller.releaseManual();
+    if (airConditioning === this._airConditioning) return;
+    this._airConditioning = airConditioning;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._controller?.dispose();
+    this._controller = null;
+    super.dispose();
+  }
+}
+
 /** The 737NG -600/-700 two-zone air systems page over its own controller, not coupled to the shared aircraft. */
 export function B737NgTwoZonePage() {
   const { timers, lifecycle } = usePlatform();
-  const controller = useVisitModel(() => new B737NgTwoZoneController({ timers }));
+  const state = useVisitModel(() => new _TwoZoneState(timers));
+  const controller = state.controller;
   useEffect(() => {
     const follow = () => controller.setActive(lifecycle.isForeground);
     follow();
@@ -37,20 +72,18 @@ export function B737NgTwoZonePage() {
       controller.releaseManual();
     };
   }, [controller, lifecycle]);
-  return <TwoZoneBody controller={controller} />;
+  return <TwoZoneBody state={state} />;
 }
 
-function TwoZoneBody({ controller: c }: { controller: B737NgTwoZoneController }) {
+function TwoZoneBody({ state }: { state: _TwoZoneState }) {
+  const c = state.controller;
   useListenable(c);
   useListenable(c.authority);
-  const [airConditioning, setAirConditioning] = useState(false);
-  const selectTab = (air: boolean) => {
-    c.releaseManual();
-    setAirConditioning(air);
-  };
+  useListenable(state);
+  const airConditioning = state.airConditioning;
   return (
     <B737OperationPage title="737NG 600/700 AIR SYSTEMS" contentKey={airConditioning}>
-      <PneumaticTabs tabs={tabs} selected={airConditioning ? 1 : 0} onSelect={(i) => selectTab(i === 1)} />
+      <PneumaticTabs tabs={tabs} selected={airConditioning ? 1 : 0} onSelect={(i) => state.selectTab(i === 1)} />
       {airConditioning ? (
         <FitToWidth width={twoZonePanelWidth} height={twoZonePanelHeight}>
           <B737NgTwoZoneTemperaturePanel controller={c} />
