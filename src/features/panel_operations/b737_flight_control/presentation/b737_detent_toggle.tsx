@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { detentIndexAt } from './b737_flight_control_geometry';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -19,6 +19,42 @@ export interface DetentToggleProps {
   readonly height: number;
 }
 
+/** The toggle's own state: the pointer it tracks and the last index that press selected; both none when idle. */
+export class _DetentToggleState {
+  private _trackedPointer: number | null = null;
+  private _lastIndex: number | null = null;
+
+  get trackedPointer(): number | null {
+    return this._trackedPointer;
+  }
+  get lastIndex(): number | null {
+    return this._lastIndex;
+  }
+
+  /** A finger went down: tracked unless another one already is. */
+  press(pointerId: number): boolean {
+    if (this._trackedPointer !== null) return false;
+    this._trackedPointer = pointerId;
+    this._lastIndex = null;
+    return true;
+  }
+
+  /** The tracked finger is over `index`: true when that is a new detent for this press. */
+  select(index: number): boolean {
+    if (this._trackedPointer === null || index === this._lastIndex) return false;
+    this._lastIndex = index;
+    return true;
+  }
+
+  /** The tracked finger left: true when it was tracked; the pointer and the last index are forgotten. */
+  release(pointerId: number | null = this._trackedPointer): boolean {
+    if (this._trackedPointer === null || pointerId !== this._trackedPointer) return false;
+    this._trackedPointer = null;
+    this._lastIndex = null;
+    return true;
+  }
+}
+
 /** A lever whose box is cut into one band per detent; the finger's band selects the detent. */
 export const _DetentToggle = function DetentToggle({
   name,
@@ -32,7 +68,7 @@ export const _DetentToggle = function DetentToggle({
   width,
   height,
 }: DetentToggleProps) {
-  const press = useRef<{ last: number | null } | null>(null);
+  const [state] = useState(() => new _DetentToggleState());
   const latest = useRef({ onRelease, momentaryLast });
   useEffect(() => {
     latest.current = { onRelease, momentaryLast };
@@ -40,31 +76,26 @@ export const _DetentToggle = function DetentToggle({
   useEffect(
     () => () => {
       // A page closed under a held finger never leaves a spring-loaded detent behind.
-      if (press.current && latest.current.momentaryLast) queueMicrotask(() => latest.current.onRelease?.());
+      if (state.trackedPointer !== null && latest.current.momentaryLast) queueMicrotask(() => latest.current.onRelease?.());
     },
-    [],
+    [state],
   );
   // The band under a touch height, 0 at the top.
   const _index = (y: number, box: DOMRect) => detentIndexAt(((y - box.top) / box.height) * height, height, labels.length);
   const _select = (y: number, box: DOMRect) => {
-    const p = press.current;
-    if (!p) return;
     const index = _index(y, box);
-    if (index === p.last) return;
-    p.last = index;
+    if (!state.select(index)) return;
     haptic();
     onSelect(index);
   };
-  const _release = () => {
-    if (!press.current) return;
-    press.current = null;
+  const _release = (track: { pointerId: number }) => {
+    if (!state.release(track.pointerId)) return;
     if (momentaryLast) onRelease?.();
   };
   // One finger at a time; the band under it selects.
   const pointer = usePointerGesture<HTMLDivElement>({
     start: (event) => {
-      if (!enabled || press.current) return false;
-      press.current = { last: null };
+      if (!enabled || !state.press(event.pointerId)) return false;
       _select(event.clientY, event.currentTarget.getBoundingClientRect());
     },
     move: (_track, _step, event) => {
