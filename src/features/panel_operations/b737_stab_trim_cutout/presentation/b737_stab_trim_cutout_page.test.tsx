@@ -4,7 +4,9 @@ import { createFakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { B737StabTrimCutoutPage } from './b737_stab_trim_cutout_page';
+import { _CutoutPageState, B737StabTrimCutoutPage } from './b737_stab_trim_cutout_page';
+import { B737AutoflightAuthority } from '../../b737_mcp/domain/b737_autoflight_authority';
+import { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
 
 const dom = domTestRoot();
 
@@ -27,4 +29,15 @@ describe('B737StabTrimCutoutPage', () => {
       ]);
     },
   );
+});
+
+describe('_CutoutPageState', () => {
+  it('takes its autoflight authority on first use, shows that authority’s cutout, and refuses another variant', () => {
+    const ng = new B737AutoflightAuthority(new B737StabTrimCutoutAuthority('ng'), 'ng');
+    const s = new _CutoutPageState('ng', { autoflight: ng });
+    expect(s.autoflight).toBe(ng);
+    expect(s.trimCutout).toBe(ng.trimCutout);
+    const wrong = new _CutoutPageState('max', { autoflight: ng });
+    expect(() => wrong.autoflight).toThrow('Cutout page variant mismatch');
+  });
 });

@@ -15,6 +15,7 @@ import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737StabTrimCutoutPanel } from './b737_stab_trim_cutout_panel';
+import type { B737StabTrimCutoutAuthority } from '../domain/b737_stab_trim_cutout_authority';
 import { cutoutNotes, cutoutTexts as T, cutoutTitle } from '../domain/b737_stab_trim_cutout_texts';
 import './b737_stab_trim_cutout_page.css';
 
@@ -51,15 +52,44 @@ export interface B737StabTrimCutoutPageProps {
   readonly trimOverride?: B737TrimOverride;
 }
 
+/** The page's own state: the autoflight authority of its variant and the stabilizer override, each taken on first use. */
+export class _CutoutPageState {
+  private _autoflight: B737AutoflightAuthority | null = null;
+  private _trimOverride: B737TrimOverride | null = null;
+
+  constructor(
+    readonly variant: B737McpVariant,
+    private readonly given: { autoflight?: B737AutoflightAuthority; trimOverride?: B737TrimOverride } = {},
+  ) {}
+
+  /** The autoflight authority shown; one of another variant is refused. */
+  get autoflight(): B737AutoflightAuthority {
+    if (this._autoflight) return this._autoflight;
+    const a = this.given.autoflight ?? b737PracticeModels(this.variant === 'max').autoflight();
+    if (a.variant !== this.variant) throw ArgumentError.message('Cutout page variant mismatch');
+    return (this._autoflight = a);
+  }
+
+  /** The cutout authority shown: the autoflight authority's. */
+  get trimCutout(): B737StabTrimCutoutAuthority {
+    return this.autoflight.trimCutout;
+  }
+
+  get trimOverride(): B737TrimOverride {
+    return (this._trimOverride ??= this.given.trimOverride ?? b737PracticeModels(this.variant === 'max').trimOverride());
+  }
+}
+
 export function B737StabTrimCutoutPage({ variant, autoflight: given, trimOverride: givenOverride }: B737StabTrimCutoutPageProps) {
-  const [autoflight] = useState(() => {
-    const a = given ?? b737PracticeModels(variant === 'max').autoflight();
-    if (a.variant !== variant) throw ArgumentError.message('Cutout page variant mismatch');
-    return a;
+  const [state] = useState(() => {
+    const s = new _CutoutPageState(variant, { autoflight: given, trimOverride: givenOverride });
+    // Taken at once, so a mismatch fails as the page opens.
+    void s.autoflight;
+    return s;
   });
-  const [trimOverride] = useState(() => givenOverride ?? b737PracticeModels(variant === 'max').trimOverride());
+  const autoflight = state.autoflight;
   useListenable(autoflight);
-  const cutout = autoflight.trimCutout;
+  const cutout = state.trimCutout;
   useListenable(cutout);
   const route = useRoute();
   const push = (page: () => ReactNode) => route?.navigator.push(page);
@@ -81,7 +111,9 @@ export function B737StabTrimCutoutPage({ variant, autoflight: given, trimOverrid
           type="button"
           data-testid="stab-cutout-open-stabilizer"
           onClick={() =>
-            push(() => <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} trimOverride={trimOverride} />)
+            push(() => (
+              <B737StabilizerTrimPage variant={variant} overridePage={false} trimCutout={cutout} trimOverride={state.trimOverride} />
+            ))
           }
         >
           {T.stabilizerButton}
