@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../../../platform/platform';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
-import { B737EfisPage } from './b737_efis_page';
+import { _EfisPageState, B737EfisPage } from './b737_efis_page';
 import { efisPageTexts as T } from '../domain/b737_efis_page_texts';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
@@ -93,5 +93,40 @@ describe('B737EfisPage', () => {
     await act(async () => dom.host.querySelector<HTMLElement>('.b737-efis-section-title')!.click());
     await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="efis-irs-entry"]')!.click());
     expect([opened, dom.host.querySelector('[data-testid="irs-page"]')?.textContent]).toEqual([[rig.irs], 'max']);
+  });
+});
+
+describe('_EfisPageState', () => {
+  it('keeps its clock only while started, in the foreground and on top; a lifecycle change restarts it', () => {
+    const { captain: c } = efisRig('ng');
+    const s = new _EfisPageState(platform.timers, { side: 0, isMax: false, controller: c });
+    expect([s.c, s.routing, s.other, s.alerts, s.showPfd, s.foreground, s.clock]).toEqual([c, null, null, null, false, true, null]);
+    s.start(platform.lifecycle);
+    const first = s.clock;
+    expect(first).not.toBeNull();
+    s.didChangeAppLifecycleState('inactive');
+    expect([s.foreground, s.clock]).toEqual([false, null]);
+    s.didChangeAppLifecycleState('resumed');
+    expect(s.clock).not.toBeNull();
+    expect(s.clock).not.toBe(first);
+    s.setRouteCurrent(false);
+    expect(s.clock).toBeNull();
+    s.setRouteCurrent(true);
+    s.stop();
+    expect([s.clock, platform.timers.pendingCount]).toEqual([null, 0]);
+    s.dispose();
+  });
+
+  it('makes the alert inputs once, checks them against its data and disposes only them', () => {
+    const { captain: c, firstOfficer } = efisRig('ng');
+    const alerts = { validate: vi.fn(), dispose: vi.fn(), addListener: () => () => undefined };
+    const make = vi.fn(() => alerts);
+    const links = { other: firstOfficer, routing: null, ngRadar: null, maxRadar: null, alerts: make };
+    const s = new _EfisPageState(platform.timers, { side: 0, isMax: false, controller: c, links: links as never });
+    expect([s.alerts, s.alerts, s.other]).toEqual([alerts, alerts, firstOfficer]);
+    expect([make.mock.calls.length, alerts.validate.mock.calls.length]).toEqual([1, 1]);
+    const dispose = vi.spyOn(c, 'dispose');
+    s.dispose();
+    expect([alerts.dispose.mock.calls.length, dispose.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,16 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useOwned } from '../../../../ui/use_owned';
 import { B737DisplayTabs } from '../../shared/b737_face_kit/presentation/b737_display_tabs';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
 import { type B737EfisController } from '../domain/b737_efis_controller';
-import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
+import { B737EfisDisplayData, type B737EfisAlertInputs } from '../domain/b737_efis_display_data';
 import { b737EfisPageDefaults, type B737EfisPageLinks } from '../../b737_efis_links/domain/b737_efis_page_defaults';
 import { B737EfisDisplay } from './b737_efis_display';
 import { B737EfisPanel, efisButtonClickAsset } from './b737_efis_panel';
@@ -65,55 +69,172 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
   );
 }
 
+/**
+ * The page's own state. Its models are made on first use and kept for the page's life: the seat's EFIS model,
+ * and without a given one the links of free practice, whose alert inputs alone the page owns.
+ */
+export class _EfisPageState extends ChangeNotifier {
+  private _c: B737EfisController | null = null;
+  private _links: B737EfisPageLinks | null = null;
+  private _linksTaken = false;
+  private _alerts: B737EfisAlertInputs | null = null;
+  private _alertsMade = false;
+  private _displayChanges: Listenable | null = null;
+  private _showPfd = false;
+  private _foreground = true;
+  private _routeCurrent = true;
+  private _clock: Cancel | null = null;
+  private _lifecycle: AppLifecycle | null = null;
+  private _unregister: (() => void) | null = null;
+
+  constructor(
+    private readonly timers: Timers,
+    private readonly given: { side: number; isMax: boolean; controller?: B737EfisController; links?: B737EfisPageLinks },
+  ) {
+    super();
+  }
+
+  get c(): B737EfisController {
+    const { controller, isMax, side } = this.given;
+    return (this._c ??= controller ?? b737EfisPageDefaults.value.controllerOf(isMax, side));
+  }
+  private get links(): B737EfisPageLinks | null {
+    if (!this._linksTaken) {
+      this._linksTaken = true;
+      const { links, controller, isMax, side } = this.given;
+      this._links = links ?? (controller ? null : b737EfisPageDefaults.value.linksOf(isMax, side)) ?? null;
+    }
+    return this._links;
+  }
+  get routing() {
+    return this.links?.routing ?? null;
+  }
+  get other(): B737EfisController | null {
+    return this.links?.other ?? null;
+  }
+  get ngRadar() {
+    return this.links?.ngRadar ?? null;
+  }
+  get maxRadar() {
+    return this.links?.maxRadar ?? null;
+  }
+  /** Made with the links and checked against this seat's model; a warning source of another variant is refused. */
+  get alerts(): B737EfisAlertInputs | null {
+    if (!this._alertsMade) {
+      this._alertsMade = true;
+      const links = this.links;
+      this._alerts = links ? links.alerts() : null;
+      this._alerts?.validate(this.data);
+    }
+    return this._alerts;
+  }
+  /** One change source over the EFIS model and the linked models present. */
+  get displayChanges(): Listenable {
+    return (this._displayChanges ??= mergeListenables(
+      ...[this.c, this.other, this.routing, this.alerts, this.ngRadar, this.maxRadar].filter((m): m is NonNullable<typeof m> => m !== null),
+    ));
+  }
+  /** A fresh view of the display's data at every use. */
+  get data(): B737EfisDisplayData {
+    return new B737EfisDisplayData(this.c, { other: this.other, routing: this.routing });
+  }
+  get showPfd(): boolean {
+    return this._showPfd;
+  }
+  get foreground(): boolean {
+    return this._foreground;
+  }
+  /** The 100 ms timer, absent while stopped. */
+  get clock(): Cancel | null {
+    return this._clock;
+  }
+
+  setShowPfd(pfd: boolean): void {
+    if (pfd === this._showPfd) return;
+    this._showPfd = pfd;
+    this.notifyListeners();
+  }
+
+  /** Registers for lifecycle notices and starts the clock. */
+  start(lifecycle: AppLifecycle): void {
+    this.stop();
+    this._lifecycle = lifecycle;
+    this._foreground = lifecycle.isForeground;
+    this._unregister = lifecycle.addListener(() =>
+      this.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+    );
+    this._startClock();
+  }
+
+  /** Stops the clock and unregisters from lifecycle notices. */
+  stop(): void {
+    this._clock?.();
+    this._clock = null;
+    this._unregister?.();
+    this._unregister = null;
+    this._lifecycle = null;
+  }
+
+  /** The application lifecycle changed to `state`: the page is in the foreground only while resumed. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const foreground = state === AppLifecycleState.resumed;
+    const changed = foreground !== this._foreground;
+    this._foreground = foreground;
+    this._startClock();
+    if (changed) this.notifyListeners();
+  }
+
+  /** The page's route became or stopped being the current one: a covered page keeps no clock. */
+  setRouteCurrent(current: boolean): void {
+    if (current === this._routeCurrent) return;
+    this._routeCurrent = current;
+    this._startClock();
+  }
+
+  /** Stops the running timer and, while started, in the foreground and on top, starts one of 100 ms. */
+  _startClock(): void {
+    this._clock?.();
+    this._clock = null;
+    if (!this._lifecycle || !this._foreground || !this._routeCurrent) return;
+    this._clock = this.timers.setPeriodic(() => this._tick(), 100);
+  }
+
+  private _tick(): void {
+    this.ngRadar?.advance(100);
+    this.maxRadar?.advance(100);
+    this.data.controls.advance();
+  }
+
+  /** Stops, and disposes the alert inputs it made; shared models and a given controller are kept. */
+  override dispose(): void {
+    this.stop();
+    this._alerts?.dispose();
+    super.dispose();
+  }
+}
+
 /** One seat's EFIS page: its display over the drawn EFIS control panel, with notes and training inputs. */
 export function B737EfisPage({ side = 0, isMax = false, controller, links: given }: B737EfisPageProps) {
-  const c = useMemo(() => controller ?? b737EfisPageDefaults.value.controllerOf(isMax, side), [controller, isMax, side]);
-  const links = useMemo(
-    () => given ?? (controller ? undefined : b737EfisPageDefaults.value.linksOf(isMax, side)),
-    [given, controller, isMax, side],
-  );
-  const { timers } = usePlatform();
+  const { timers, lifecycle } = usePlatform();
+  const state = useVisitModel(() => {
+    const made = new _EfisPageState(timers, { side, isMax, controller, links: given });
+    // Made at once, so a warning source of another variant fails as the page opens.
+    void made.alerts;
+    return made;
+  });
   const route = useRoute();
   const routeCurrent = useIsRouteCurrent();
-  const routing = links?.routing ?? null;
-  const other = links?.other ?? null;
-  const ngRadar = links?.ngRadar ?? null;
-  const maxRadar = links?.maxRadar ?? null;
-  const [showPfd, setShowPfd] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const foreground = useAppForeground();
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
+  useEffect(() => {
+    state.start(lifecycle);
+    return () => state.stop();
+  }, [state, lifecycle]);
+  useListenable(state.displayChanges);
+  useListenable(state);
+  const { c, routing, alerts, ngRadar, maxRadar, showPfd } = state;
 
-  const alerts = useOwned(
-    links
-      ? () => {
-          const created = links.alerts();
-          created.validate(new B737EfisDisplayData(c, { other, routing }));
-          return created;
-        }
-      : null,
-    (a) => a.dispose(),
-  );
-
-  useEffect(
-    function _startClock() {
-      if (!foreground || !routeCurrent) return undefined;
-      return timers.setPeriodic(() => {
-        ngRadar?.advance(100);
-        maxRadar?.advance(100);
-        new B737EfisDisplayData(c, { other, routing }).controls.advance();
-      }, 100);
-    },
-    [foreground, routeCurrent, timers, c, other, routing, ngRadar, maxRadar],
-  );
-
-  useListenable(c);
-  useListenable(other);
-  useListenable(routing);
-  useListenable(alerts);
-  useListenable(ngRadar);
-  useListenable(maxRadar);
-
-  const data = new B737EfisDisplayData(c, { other, routing });
+  const data = state.data;
   const altitude = data.altitude ?? maxRadar?.trainingAltitude ?? null;
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(c.side, altitude) : null;
   const notes = efisStatusNotes({ c, data, routing, showPfd, ngRadar, maxRadar });
@@ -127,7 +248,7 @@ export function B737EfisPage({ side = 0, isMax = false, controller, links: given
           title={efisPageTitle(c)}
           actions={<PanelPrincipleButton aircraft={c.isMax ? 'max' : 'ng'} system="displaySwitching" />}
         >
-          <B737DisplayTabs pfdSelected={showPfd} onSelect={setShowPfd} />
+          <B737DisplayTabs pfdSelected={showPfd} onSelect={(pfd) => state.setShowPfd(pfd)} />
           <div className="b737-efis-page-display">
             <B737EfisDisplay
               pfd={showPfd}

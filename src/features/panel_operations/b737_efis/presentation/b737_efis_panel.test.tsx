@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { boxesOutside, placedBoxes } from '../../../../ui/testing/placed_boxes';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
-import { B737EfisPanel, type B737EfisPanelProps } from './b737_efis_panel';
+import { _KnobState, B737EfisPanel, type B737EfisPanelProps } from './b737_efis_panel';
 import { efisTapAreas } from './b737_efis_panel_geometry';
 
 const dom = domTestRoot({ stillFrames: true });
@@ -135,5 +135,19 @@ describe('B737EfisPanel knob drag', () => {
       pointer(knob, 'pointerup', 100 + path.at(-1)![0], 100 + path.at(-1)![1]);
     });
     expect(controller.baroHpa).toBe(hpa);
+  });
+});
+
+describe('_KnobState', () => {
+  it('carries the drag not yet turned between moves, marks a drag that turned, and a new drag starts from 0', () => {
+    const s = new _KnobState();
+    expect([s.dragRemainder, s.turned]).toEqual([0, false]);
+    expect(s.drag(5)).toEqual([]);
+    expect([s.dragRemainder, s.turned]).toEqual([5, false]);
+    expect(s.drag(12)).toEqual([1, 1]);
+    expect([s.dragRemainder, s.turned]).toEqual([1, true]);
+    expect(s.drag(-10)).toEqual([-1]);
+    s.begin();
+    expect([s.dragRemainder, s.axis, s.turned]).toEqual([0, null, false]);
   });
 });

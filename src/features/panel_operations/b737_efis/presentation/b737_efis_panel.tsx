@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737FacePanBox } from '../../shared/b737_face_kit/presentation/b737_face_pan_box';
@@ -95,27 +95,40 @@ interface KnobProps {
 
 const knobSlop = 6;
 
+/** A knob's drag: the distance not yet turned into detents, the axis the gesture took, and whether it turned the knob. */
+export class _KnobState {
+  dragRemainder = 0;
+  axis: EfisKnobAxis | null = null;
+  /** A drag that turned the knob is no push, wherever it started. */
+  turned = false;
+
+  /** A new drag starts from nothing. */
+  begin(): void {
+    this.dragRemainder = 0;
+    this.axis = null;
+    this.turned = false;
+  }
+
+  /** Adds `movement` px along the knob's axis; returns the detents it made, +1 right or up, -1 left or down. */
+  drag(movement: number): number[] {
+    const result = dragDetents(this.dragRemainder, movement);
+    this.dragRemainder = result.remainder;
+    if (result.detents.length > 0) this.turned = true;
+    return result.detents;
+  }
+}
+
 /** A rotary knob: 8 px of drag (right or up, one axis a gesture) is one detent; its centre is a push button. */
 const _EfisKnob = function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
-  const remainder = useRef(0);
-  const axis = useRef<EfisKnobAxis | null>(null);
-  // A drag that turned the knob is no push, wherever it started.
-  const turned = useRef(false);
+  const [state] = useState(() => new _KnobState());
   const pointer = usePointerGesture<HTMLElement>({
-    start: () => {
-      remainder.current = 0;
-      axis.current = null;
-      turned.current = false;
-    },
+    start: () => state.begin(),
     move: (track, step) => {
-      if (axis.current === null && track.isTap({ slop: knobSlop })) return;
+      if (state.axis === null && track.isTap({ slop: knobSlop })) return;
       // The first step out of the slop counts from touch-down and fixes the gesture's axis.
-      const { dx, dy } = axis.current === null ? { dx: track.dx, dy: track.dy } : step;
-      axis.current ??= efisKnobAxis(dx, dy);
-      const result = dragDetents(remainder.current, axis.current === 'horizontal' ? dx : -dy);
-      remainder.current = result.remainder;
-      if (result.detents.length > 0) turned.current = true;
-      for (const detent of result.detents) onRotate(detent);
+      const { dx, dy } = state.axis === null ? { dx: track.dx, dy: track.dy } : step;
+      state.axis ??= efisKnobAxis(dx, dy);
+      for (const detent of state.drag(state.axis === 'horizontal' ? dx : -dy)) onRotate(detent);
     },
   });
   const key = (e: KeyboardEvent) => {
@@ -148,7 +161,7 @@ const _EfisKnob = function EfisKnob({ testId, label, box, angle, onRotate, onPre
         aria-label={label}
         {...pointer}
         onClick={() => {
-          if (!turned.current) onPress();
+          if (!state.turned) onPress();
         }}
       >
         <span className="b737-efis-push-face">{label}</span>
