@@ -1,11 +1,15 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { useIsRouteCurrent, useRoute } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useOwned } from '../../../../ui/use_owned';
 import { B737EfisAlertInputs, B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import { B737EfisDisplay } from '../../b737_efis/presentation/b737_efis_display';
 import { IrsTrainingPage } from '../../irs/presentation/irs_training_page';
@@ -35,53 +39,188 @@ export interface B737DisplaySourcePageProps {
   readonly alerts?: () => B737EfisAlertInputs;
 }
 
+/**
+ * The page's own state. Its models are made on first use and kept for the page's life: the variant's shared
+ * source authority, EFIS pair and radar, and the alert inputs, which alone the page owns.
+ */
+export class _SourcePageState extends ChangeNotifier {
+  private _c: B737DisplaySourceAuthority | null = null;
+  private _efis: readonly [B737EfisController, B737EfisController] | null = null;
+  private _alerts: B737EfisAlertInputs | null = null;
+  private _radars: { ngRadar: B737NgWxrController | null; maxRadar: B737MaxWxrController | null } | null = null;
+  private _changes: Listenable | null = null;
+  private _seat = 0;
+  private _showPfd = true;
+  private _foreground = true;
+  private _routeCurrent = true;
+  private _clock: Cancel | null = null;
+  private _started = false;
+  private _unregister: (() => void) | null = null;
+
+  constructor(
+    private readonly timers: Timers,
+    readonly isMax: boolean,
+    private readonly given: Omit<B737DisplaySourcePageProps, 'isMax'> = {},
+  ) {
+    super();
+  }
+
+  private get practice() {
+    return b737PracticeModels(this.isMax);
+  }
+  get c(): B737DisplaySourceAuthority {
+    return (this._c ??= this.given.sources ?? this.practice.displaySources());
+  }
+  /** The captain's EFIS model, then the first officer's. */
+  get efis(): readonly [B737EfisController, B737EfisController] {
+    return (this._efis ??= this.given.efis ?? this.practice.efisPair());
+  }
+  private get radars() {
+    if (!this._radars) {
+      const { ngRadar, maxRadar } = this.given;
+      const practice = () => this.practice.radars();
+      this._radars = {
+        ngRadar: ngRadar === undefined ? practice().ngRadar : ngRadar,
+        maxRadar: maxRadar === undefined ? practice().maxRadar : maxRadar,
+      };
+    }
+    return this._radars;
+  }
+  get ngRadar(): B737NgWxrController | null {
+    return this.radars.ngRadar;
+  }
+  get maxRadar(): B737MaxWxrController | null {
+    return this.radars.maxRadar;
+  }
+  /** Made once and checked against the captain's display; a warning source of another variant is refused. */
+  get alerts(): B737EfisAlertInputs {
+    if (!this._alerts) {
+      const created = (this.given.alerts ?? this.practice.efisAlerts)();
+      created.validate(new B737EfisDisplayData(this.efis[0], { other: this.efis[1], routing: this.c }));
+      this._alerts = created;
+    }
+    return this._alerts;
+  }
+  /** One change source over the authority, both EFIS models, the alerts and the radar present. */
+  get changes(): Listenable {
+    return (this._changes ??= mergeListenables(
+      ...[this.c, this.efis[0], this.efis[1], this.alerts, this.ngRadar, this.maxRadar].filter(
+        (m): m is NonNullable<typeof m> => m !== null,
+      ),
+    ));
+  }
+  /** 0 captain, 1 first officer. */
+  get seat(): number {
+    return this._seat;
+  }
+  get showPfd(): boolean {
+    return this._showPfd;
+  }
+  get foreground(): boolean {
+    return this._foreground;
+  }
+  /** The 100 ms timer, absent while stopped. */
+  get clock(): Cancel | null {
+    return this._clock;
+  }
+  /** The selected seat's display data. */
+  get data(): B737EfisDisplayData {
+    const seat = this._seat === 1 ? 1 : 0;
+    return new B737EfisDisplayData(this.efis[seat], { other: this.efis[1 - seat], routing: this.c });
+  }
+
+  selectSeat(seat: number): void {
+    if (seat === this._seat) return;
+    this._seat = seat;
+    this.notifyListeners();
+  }
+
+  setShowPfd(pfd: boolean): void {
+    if (pfd === this._showPfd) return;
+    this._showPfd = pfd;
+    this.notifyListeners();
+  }
+
+  /** Registers for lifecycle notices and starts the clock. */
+  start(lifecycle: AppLifecycle): void {
+    this.stop();
+    this._started = true;
+    this._foreground = lifecycle.isForeground;
+    this._unregister = lifecycle.addListener(() =>
+      this.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+    );
+    this._startClock();
+  }
+
+  /** Stops the clock and unregisters from lifecycle notices. */
+  stop(): void {
+    this._started = false;
+    this._startClock();
+    this._unregister?.();
+    this._unregister = null;
+  }
+
+  /** The application lifecycle changed to `state`: the page is in the foreground only while resumed. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const foreground = state === AppLifecycleState.resumed;
+    const changed = foreground !== this._foreground;
+    this._foreground = foreground;
+    this._startClock();
+    if (changed) this.notifyListeners();
+  }
+
+  /** The page's route became or stopped being the current one: a covered page advances nothing. */
+  setRouteCurrent(current: boolean): void {
+    if (current === this._routeCurrent) return;
+    this._routeCurrent = current;
+    this._startClock();
+  }
+
+  /** Stops the running timer and, while started, in the foreground and on top, starts one of 100 ms. */
+  _startClock(): void {
+    this._clock?.();
+    this._clock = null;
+    if (!this._started || !this._foreground || !this._routeCurrent) return;
+    this._clock = this.timers.setPeriodic(() => this._tick(), 100);
+  }
+
+  private _tick(): void {
+    this.ngRadar?.advance(100);
+    this.maxRadar?.advance(100);
+    this.efis[this.c.source(B737SourceControl.efis, this._seat) === 1 ? 1 : 0].advance();
+  }
+
+  /** Stops, and disposes the alert inputs; the shared models are kept. */
+  override dispose(): void {
+    this.stop();
+    this._alerts?.dispose();
+    super.dispose();
+  }
+}
+
 export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePageProps) {
-  const practice = b737PracticeModels(isMax);
-  const c = given.sources ?? practice.displaySources();
-  const [captain, firstOfficer] = given.efis ?? practice.efisPair();
-  const ngRadar = given.ngRadar === undefined ? practice.radars().ngRadar : given.ngRadar;
-  const maxRadar = given.maxRadar === undefined ? practice.radars().maxRadar : given.maxRadar;
-  const newAlerts = given.alerts ?? practice.efisAlerts;
-  const { timers } = usePlatform();
+  const { timers, lifecycle } = usePlatform();
+  const state = useVisitModel(() => {
+    const made = new _SourcePageState(timers, isMax, given);
+    // Made at once, so a warning source of another variant fails as the page opens.
+    void made.alerts;
+    return made;
+  });
   const route = useRoute();
   const panels = usePanelPageTable();
   const routeCurrent = useIsRouteCurrent();
-  const efis = useMemo(() => [captain, firstOfficer] as const, [captain, firstOfficer]);
-  const [seat, setSeat] = useState(0);
-  const [showPfd, setShowPfd] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const foreground = useAppForeground();
-
-  const alerts = useOwned(
-    () => {
-      const created = newAlerts();
-      created.validate(new B737EfisDisplayData(efis[0], { other: efis[1], routing: c }));
-      return created;
-    },
-    (a) => a.dispose(),
-  );
-
-  useEffect(
-    function _startClock() {
-      if (!foreground || !routeCurrent) return undefined;
-      return timers.setPeriodic(() => {
-        ngRadar?.advance(100);
-        maxRadar?.advance(100);
-        efis[c.source(B737SourceControl.efis, seat) === 1 ? 1 : 0].advance();
-      }, 100);
-    },
-    [foreground, routeCurrent, timers, c, efis, seat, ngRadar, maxRadar],
-  );
-
-  useListenable(c);
-  useListenable(efis[0]);
-  useListenable(efis[1]);
-  useListenable(alerts);
-  useListenable(ngRadar);
-  useListenable(maxRadar);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
+  useEffect(() => {
+    state.start(lifecycle);
+    return () => state.stop();
+  }, [state, lifecycle]);
+  useListenable(state.changes);
+  useListenable(state);
+  const { c, efis, alerts, maxRadar, ngRadar, seat, showPfd } = state;
 
   const own = efis[seat === 1 ? 1 : 0];
-  const data = new B737EfisDisplayData(own, { other: efis[seat === 1 ? 0 : 1], routing: c });
+  const data = state.data;
   const altitude = data.altitude ?? maxRadar?.trainingAltitude ?? null;
   const weather = ngRadar ? ngRadar.display : maxRadar ? maxRadar.display(seat, altitude) : null;
   const irs = own.irs;
@@ -107,13 +246,13 @@ export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePage
                 className={i === seat ? 'b737-source-seat b737-source-seat-selected' : 'b737-source-seat'}
                 aria-pressed={i === seat}
                 data-testid={`source-seat-${i}`}
-                onClick={() => setSeat(i)}
+                onClick={() => state.selectSeat(i)}
               >
                 {label}
               </button>
             ))}
           </div>
-          <B737DisplayTabs pfdSelected={showPfd} onSelect={setShowPfd} />
+          <B737DisplayTabs pfdSelected={showPfd} onSelect={(pfd) => state.setShowPfd(pfd)} />
         </div>
         <div className="b737-source-display">
           <B737EfisDisplay
@@ -122,9 +261,9 @@ export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePage
             data={data}
             weather={weather}
             weatherBrightness={1}
-            gpws={alerts?.gpws.indication ?? null}
-            traffic={alerts?.traffic ?? null}
-            automaticTraffic={alerts?.automaticTraffic(data) ?? false}
+            gpws={alerts.gpws.indication}
+            traffic={alerts.traffic}
+            automaticTraffic={alerts.automaticTraffic(data)}
           />
         </div>
         <div className="b737-source-panel-column">
