@@ -1,12 +1,16 @@
 import { b737MaxPracticeAircraftOwner, type B737MaxPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Timers } from '../../../../core/foundation/timers';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { DuPageClock } from './b737_du_page_clock';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useOwned } from '../../../../ui/use_owned';
 import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
@@ -16,7 +20,6 @@ import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engi
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { B737MaxBrightnessPanel } from './b737_max_brightness_panel';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
@@ -57,65 +60,148 @@ export interface B737MaxDuPageProps {
   readonly clock?: B737MaxClockController;
 }
 
-export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageProps) {
-  const [{ practice, source, captain, firstOfficer, newAlerts, brightness, clock }] = useState(() => {
-    const models = b737PracticeModels('max');
-    const [captain, firstOfficer] = given.efis ?? models.efisPair();
-    return {
-      practice: given.practice ?? b737MaxPracticeAircraftOwner(),
-      source: given.source ?? models.displaySources(),
-      captain,
-      firstOfficer,
-      newAlerts: given.alerts ?? models.efisAlerts,
-      brightness: given.brightness ?? models.maxBrightness(),
-      clock: given.clock ?? models.maxClock(),
-    };
-  });
-  const { timers } = usePlatform();
-  const routeCurrent = useIsRouteCurrent();
-  const models = useMemo(() => {
-    const aircraft = practice.aircraft;
-    const engines = aircraft.aircraft.engineStart;
-    const efis = [captain, firstOfficer] as const;
-    if (engines.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
-      throw ArgumentError.message('MAX display requires MAX sources');
+/**
+ * The page's own state. Its models are made on first use: the MAX practice aircraft's displays, engines and
+ * radar, the shared sources, EFIS pair, brightness and clock, and the alert inputs, which alone the page owns.
+ */
+export class _MaxDuPageState extends DuPageClock {
+  private _models: {
+    practice: B737MaxPracticeAircraft;
+    source: B737DisplaySourceAuthority;
+    efis: readonly [B737EfisController, B737EfisController];
+  } | null = null;
+  private _brightness: B737MaxBrightness | null = null;
+  private _clockModel: B737MaxClockController | null = null;
+  private _alerts: B737EfisAlertInputs | null = null;
+  private _changes: Listenable | null = null;
+  private _du: MaxDu;
+  private _zoom: MaxDuZoom = 0;
+  private readonly token = {};
+
+  constructor(
+    timers: Timers,
+    readonly side: number,
+    private readonly given: Omit<B737MaxDuPageProps, 'side' | 'brightnessMode'> = {},
+  ) {
+    super(timers);
+    this._du = side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard;
+  }
+
+  /** The models, checked once: every source must be the MAX's. */
+  private get models() {
+    if (!this._models) {
+      const shared = b737PracticeModels('max');
+      const practice = this.given.practice ?? b737MaxPracticeAircraftOwner();
+      const source = this.given.source ?? shared.displaySources();
+      const efis = this.given.efis ?? shared.efisPair();
+      if (practice.aircraft.aircraft.engineStart.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
+        throw ArgumentError.message('MAX display requires MAX sources');
+      }
+      this._models = { practice, source, efis };
     }
-    return { aircraft, c: aircraft.displays, engines, efis, radar: aircraft.wxr };
-  }, [practice, source, captain, firstOfficer]);
-  const { aircraft, c, engines, efis, radar } = models;
-  const [du, setDu] = useState<MaxDu>(side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard);
-  const [zoom, setZoom] = useState<MaxDuZoom>(0);
-  const foreground = useAppForeground();
-  const [token] = useState(() => ({}));
-  const alerts = useOwned(newAlerts, (a) => a.dispose())!;
+    return this._models;
+  }
+  get practice(): B737MaxPracticeAircraft {
+    return this.models.practice;
+  }
+  get aircraft() {
+    return this.practice.aircraft;
+  }
+  get brightness(): B737MaxBrightness {
+    return (this._brightness ??= this.given.brightness ?? b737PracticeModels('max').maxBrightness());
+  }
+  /** The MAX clock the DU faces show. */
+  get clockModel(): B737MaxClockController {
+    return (this._clockModel ??= this.given.clock ?? b737PracticeModels('max').maxClock());
+  }
+  get c() {
+    return this.aircraft.displays;
+  }
+  get engines() {
+    return this.aircraft.aircraft.engineStart;
+  }
+  get source(): B737DisplaySourceAuthority {
+    return this.models.source;
+  }
+  get efis(): readonly [B737EfisController, B737EfisController] {
+    return this.models.efis;
+  }
+  get alerts(): B737EfisAlertInputs {
+    return (this._alerts ??= (this.given.alerts ?? b737PracticeModels('max').efisAlerts)());
+  }
+  get radar() {
+    return this.aircraft.wxr;
+  }
+  /** One change source over the displays, brightness, engines, sources, both EFIS, the alerts and the radar. */
+  get changes(): Listenable {
+    return (this._changes ??= mergeListenables(
+      this.c,
+      this.brightness,
+      this.engines,
+      this.source,
+      this.efis[0],
+      this.efis[1],
+      this.alerts,
+      this.radar,
+    ));
+  }
+  /** The DU whose face is shown. */
+  get du(): MaxDu {
+    return this._du;
+  }
+  /** 0 the whole face, 1 its left half, 2 its right half. */
+  get zoom(): MaxDuZoom {
+    return this._zoom;
+  }
 
-  const visible = foreground && routeCurrent;
+  selectDu(du: MaxDu): void {
+    if (du === this._du) return;
+    this._du = du;
+    this.notifyListeners();
+  }
+
+  setZoom(zoom: MaxDuZoom): void {
+    if (zoom === this._zoom) return;
+    this._zoom = zoom;
+    this.notifyListeners();
+  }
+
+  protected reportVisible(visible: boolean): void {
+    this.aircraft.setEngineStartVisible(this.token, visible);
+    this.practice.setViewVisible(this.token, visible);
+  }
+
+  protected tick(): void {
+    this.radar.advance(100);
+    this.efis[0].advance();
+    this.efis[1].advance();
+  }
+
+  /** Stops, reports the page hidden and disposes the alert inputs; the shared models are kept. */
+  override dispose(): void {
+    super.dispose();
+    this._alerts?.dispose();
+  }
+}
+
+export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageProps) {
+  const { timers, lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const state = useVisitModel(() => {
+    const made = new _MaxDuPageState(timers, side, given);
+    // Checked at once, so a source of another variant fails as the page opens.
+    void made.efis;
+    void made.alerts;
+    return made;
+  });
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
   useEffect(() => {
-    aircraft.setEngineStartVisible(token, visible);
-    practice.setViewVisible(token, visible);
-    if (!visible) return undefined;
-    return timers.setPeriodic(() => {
-      radar.advance(100);
-      efis[0].advance();
-      efis[1].advance();
-    }, 100);
-  }, [visible, timers, token, radar, efis, aircraft, practice]);
-  useEffect(
-    () => () => {
-      aircraft.setEngineStartVisible(token, false);
-      practice.setViewVisible(token, false);
-    },
-    [token, aircraft, practice],
-  );
-
-  useListenable(c);
-  useListenable(brightness);
-  useListenable(engines);
-  useListenable(source);
-  useListenable(efis[0]);
-  useListenable(efis[1]);
-  useListenable(alerts);
-  useListenable(radar);
+    state.start(lifecycle);
+    return () => state.stop();
+  }, [state, lifecycle]);
+  useListenable(state.changes);
+  useListenable(state);
+  const { aircraft, c, brightness, clockModel: clock, efis, engines, radar, source, alerts, du, zoom } = state;
 
   const shownDus = brightnessMode ? sideDus(side) : maxDus;
   const health = c.health(du);
@@ -149,7 +235,7 @@ export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageP
               className={i === zoom ? 'b737-du-view b737-max-du-zoom b737-max-du-zoom-selected' : 'b737-du-view b737-max-du-zoom'}
               aria-pressed={i === zoom}
               data-testid={`max-du-zoom-${i}`}
-              onClick={() => setZoom(i as MaxDuZoom)}
+              onClick={() => state.setZoom(i as MaxDuZoom)}
             >
               {label}
             </button>
@@ -157,7 +243,7 @@ export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageP
         </div>
         <div className="b737-max-du-view-row">
           {shownDus.map((d) => (
-            <DuViewButton key={d} selected={d === du} testId={`max-du-view-${d}`} onSelect={() => setDu(d)}>
+            <DuViewButton key={d} selected={d === du} testId={`max-du-view-${d}`} onSelect={() => state.selectDu(d)}>
               {maxDuName(d)}
             </DuViewButton>
           ))}
@@ -166,7 +252,7 @@ export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageP
           <>
             <div className="b737-max-du-side-title">{side === 1 ? 'FIRST OFFICER' : 'CAPTAIN'}</div>
             <div className="b737-max-brightness-column">
-              <B737MaxBrightnessPanel brightness={brightness} side={side} onTouched={setDu} />
+              <B737MaxBrightnessPanel brightness={brightness} side={side} onTouched={(d) => state.selectDu(d)} />
             </div>
             <B737TrainingStatus
               notes={[maxBrightnessNote(du, brightness.screen(du), brightness.weather(du)), maxBrightnessRingNote]}

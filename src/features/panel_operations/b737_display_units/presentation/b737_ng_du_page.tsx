@@ -1,12 +1,16 @@
 import { b737NgPracticeAircraftOwner, type B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { mergeListenables } from '../../../../core/foundation/merged_listenable';
+import type { Timers } from '../../../../core/foundation/timers';
+import { useVisitModel } from '../../shared/presentation/use_visit_model';
+import { DuPageClock } from './b737_du_page_clock';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { useOwned } from '../../../../ui/use_owned';
 import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
@@ -18,7 +22,6 @@ import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
-import { useAppForeground } from '../../shared/presentation/use_app_foreground';
 import { DuHealthChips } from './b737_du_health_chips';
 import { DuViewButton } from './b737_du_view_button';
 import { NgDu, ngDus } from '../domain/b737_ng_display_authority';
@@ -41,69 +44,144 @@ export interface B737NgDuPageProps {
   readonly alerts?: () => B737EfisAlertInputs;
 }
 
-export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
-  const { timers } = usePlatform();
-  const routeCurrent = useIsRouteCurrent();
-  const [{ practice, source, captain, firstOfficer, newAlerts }] = useState(() => {
-    const models = b737PracticeModels('ng');
-    const [captain, firstOfficer] = given.efis ?? models.efisPair();
-    return {
-      practice: given.practice ?? b737NgPracticeAircraftOwner(),
-      source: given.source ?? models.displaySources(),
-      captain,
-      firstOfficer,
-      newAlerts: given.alerts ?? models.efisAlerts,
-    };
-  });
-  const models = useMemo(() => {
-    const aircraft = practice.aircraft;
-    const engines = aircraft.aircraft.engineStart;
-    const efis = [captain, firstOfficer] as const;
-    if (engines.variant !== B737EngineStartVariant.ng || source.isMax || efis.some((e) => e.isMax)) {
-      throw ArgumentError.message('NG display requires NG sources');
+/**
+ * The page's own state. Its models are made on first use: the NG practice aircraft's displays, engines and
+ * radar, the shared sources and EFIS pair, and the alert inputs, which alone the page owns.
+ */
+export class _DuPageState extends DuPageClock {
+  private _models: {
+    practice: B737NgPracticeAircraft;
+    source: B737DisplaySourceAuthority;
+    efis: readonly [B737EfisController, B737EfisController];
+  } | null = null;
+  private _alerts: B737EfisAlertInputs | null = null;
+  private _changes: Listenable | null = null;
+  private _side: number;
+  private _du: NgDu;
+  private readonly token = {};
+
+  constructor(
+    timers: Timers,
+    side: number,
+    private readonly given: Omit<B737NgDuPageProps, 'side'> = {},
+  ) {
+    super(timers);
+    this._side = side;
+    this._du = side === 1 ? NgDu.foOutboard : NgDu.captainOutboard;
+  }
+
+  /** The models, checked once: every source must be the NG's. */
+  private get models() {
+    if (!this._models) {
+      const shared = b737PracticeModels('ng');
+      const practice = this.given.practice ?? b737NgPracticeAircraftOwner();
+      const source = this.given.source ?? shared.displaySources();
+      const efis = this.given.efis ?? shared.efisPair();
+      if (practice.aircraft.aircraft.engineStart.variant !== B737EngineStartVariant.ng || source.isMax || efis.some((e) => e.isMax)) {
+        throw ArgumentError.message('NG display requires NG sources');
+      }
+      this._models = { practice, source, efis };
     }
-    return { aircraft, c: aircraft.displays, engines, efis, engineDisplay: aircraft.engineDisplay, radar: aircraft.wxr };
-  }, [practice, source, captain, firstOfficer]);
-  const { aircraft, c, engines, efis, engineDisplay, radar } = models;
-  const [panelSide, setPanelSide] = useState(side);
-  const [du, setDu] = useState<NgDu>(side === 1 ? NgDu.foOutboard : NgDu.captainOutboard);
-  const foreground = useAppForeground();
-  const [token] = useState(() => ({}));
-  const alerts = useOwned(
-    () => newAlerts(),
-    (a) => a.dispose(),
-  );
+    return this._models;
+  }
+  get practice(): B737NgPracticeAircraft {
+    return this.models.practice;
+  }
+  get aircraft() {
+    return this.practice.aircraft;
+  }
+  get c() {
+    return this.aircraft.displays;
+  }
+  get engines() {
+    return this.aircraft.aircraft.engineStart;
+  }
+  get engineDisplay() {
+    return this.aircraft.engineDisplay;
+  }
+  get source(): B737DisplaySourceAuthority {
+    return this.models.source;
+  }
+  get efis(): readonly [B737EfisController, B737EfisController] {
+    return this.models.efis;
+  }
+  get alerts(): B737EfisAlertInputs {
+    return (this._alerts ??= (this.given.alerts ?? b737PracticeModels('ng').efisAlerts)());
+  }
+  get radar() {
+    return this.aircraft.wxr;
+  }
+  /** One change source over the displays, engines, sources, both EFIS, the alerts, the radar and the engine display. */
+  get changes(): Listenable {
+    return (this._changes ??= mergeListenables(
+      this.c,
+      this.engines,
+      this.source,
+      this.efis[0],
+      this.efis[1],
+      this.alerts,
+      this.radar,
+      this.engineDisplay,
+    ));
+  }
+  /** The side whose selectors the panel shows. */
+  get side(): number {
+    return this._side;
+  }
+  /** The DU whose face is shown. */
+  get du(): NgDu {
+    return this._du;
+  }
 
-  const visible = foreground && routeCurrent;
+  selectSide(side: number): void {
+    if (side === this._side) return;
+    this._side = side;
+    this.notifyListeners();
+  }
+
+  selectDu(du: NgDu): void {
+    if (du === this._du) return;
+    this._du = du;
+    this.notifyListeners();
+  }
+
+  protected reportVisible(visible: boolean): void {
+    this.aircraft.showEngineDisplay(this.token, visible);
+    this.aircraft.setEngineStartVisible(this.token, visible);
+    this.practice.setViewVisible(this.token, visible);
+  }
+
+  protected tick(): void {
+    this.radar.advance(100);
+    this.efis[0].advance();
+    this.efis[1].advance();
+  }
+
+  /** Stops, reports the page hidden and disposes the alert inputs; the shared models are kept. */
+  override dispose(): void {
+    super.dispose();
+    this._alerts?.dispose();
+  }
+}
+
+export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
+  const { timers, lifecycle } = usePlatform();
+  const routeCurrent = useIsRouteCurrent();
+  const state = useVisitModel(() => {
+    const made = new _DuPageState(timers, side, given);
+    // Checked at once, so a source of another variant fails as the page opens.
+    void made.efis;
+    void made.alerts;
+    return made;
+  });
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
   useEffect(() => {
-    aircraft.showEngineDisplay(token, visible);
-    aircraft.setEngineStartVisible(token, visible);
-    practice.setViewVisible(token, visible);
-    if (!visible) return undefined;
-    const cancel = timers.setPeriodic(() => {
-      radar.advance(100);
-      efis[0].advance();
-      efis[1].advance();
-    }, 100);
-    return cancel;
-  }, [visible, timers, token, radar, efis, aircraft, practice]);
-  useEffect(
-    () => () => {
-      aircraft.showEngineDisplay(token, false);
-      aircraft.setEngineStartVisible(token, false);
-      practice.setViewVisible(token, false);
-    },
-    [token, aircraft, practice],
-  );
-
-  useListenable(c);
-  useListenable(engines);
-  useListenable(source);
-  useListenable(efis[0]);
-  useListenable(efis[1]);
-  useListenable(alerts);
-  useListenable(radar);
-  useListenable(engineDisplay);
+    state.start(lifecycle);
+    return () => state.stop();
+  }, [state, lifecycle]);
+  useListenable(state.changes);
+  useListenable(state);
+  const { aircraft, c, engines, efis, engineDisplay, radar, source, alerts, du, side: panelSide } = state;
 
   const health = c.health(du);
   return (
@@ -126,7 +204,7 @@ export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
         </div>
         <div className="b737-du-view-grid">
           {ngDus.map((d) => (
-            <DuViewButton key={d} selected={d === du} testId={`du-view-${d}`} onSelect={() => setDu(d)}>
+            <DuViewButton key={d} selected={d === du} testId={`du-view-${d}`} onSelect={() => state.selectDu(d)}>
               {`${ngDuName(d)}\n${ngDuFormatName(c.format(d))}`}
             </DuViewButton>
           ))}
@@ -139,7 +217,7 @@ export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
               className={i === panelSide ? 'b737-du-side b737-du-side-selected' : 'b737-du-side'}
               aria-pressed={i === panelSide}
               data-testid={`du-side-${i}`}
-              onClick={() => setPanelSide(i)}
+              onClick={() => state.selectSide(i)}
             >
               {label}
             </button>

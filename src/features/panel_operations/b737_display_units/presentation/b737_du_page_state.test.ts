@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../../../platform/platform';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
+import { resetB737PracticeForTests } from '../../panel_operation_module/testing/panel_page_bed';
+import { NgDu } from '../domain/b737_ng_display_authority';
+import { MaxDu } from '../domain/b737_max_display_authority';
+import { _DuPageState } from './b737_ng_du_page';
+import { _MaxDuPageState } from './b737_max_du_page';
+
+afterEach(() => resetB737PracticeForTests());
+
+const pages = [
+  ['NG', (timers: never, alerts: () => never) => new _DuPageState(timers, 1, { alerts }), 'ng', NgDu.foOutboard],
+  ['MAX', (timers: never, alerts: () => never) => new _MaxDuPageState(timers, 1, { alerts }), 'max', MaxDu.foOutboard],
+] as const;
+
+describe.each(pages)('the %s display page state', (_name, make, variant, firstDu) => {
+  it('reports itself shown only while started, resumed and on top, ticks only then, and disposes only its alert inputs', () => {
+    const platform = createFakePlatform();
+    const alerts = b737PracticeModels(variant).efisAlerts();
+    const disposeAlerts = vi.spyOn(alerts, 'dispose');
+    const s = make(platform.timers as never, () => alerts as never);
+    expect([s.du, s.foreground, s.clock, s.alerts]).toEqual([firstDu, true, null, alerts]);
+    const shown = vi.spyOn(s.practice, 'setViewVisible');
+    const advanced = vi.spyOn(s.efis[1], 'advance');
+    const reported = () => shown.mock.calls.map(([, visible]) => visible);
+
+    s.start(platform.lifecycle);
+    platform.timers.advance(200);
+    s.didChangeAppLifecycleState('inactive');
+    platform.timers.advance(500);
+    s.didChangeAppLifecycleState('resumed');
+    s.setRouteCurrent(false);
+    platform.timers.advance(500);
+    s.setRouteCurrent(true);
+    expect([reported(), advanced.mock.calls.length, s.clock === null]).toEqual([[true, false, true, false, true], 2, false]);
+
+    s.dispose();
+    expect([reported().at(-1), s.clock, disposeAlerts.mock.calls.length]).toEqual([false, null, 1]);
+  });
+});
+
+describe('the display page states refuse sources of the other variant', () => {
+  it.each([
+    [
+      'NG page over MAX EFIS',
+      () => new _DuPageState(createFakePlatform().timers, 0, { efis: b737PracticeModels('max').efisPair() }),
+      'NG display requires NG sources',
+    ],
+    [
+      'NG page over MAX sources',
+      () => new _DuPageState(createFakePlatform().timers, 0, { source: b737PracticeModels('max').displaySources() }),
+      'NG display requires NG sources',
+    ],
+    [
+      'MAX page over NG EFIS',
+      () => new _MaxDuPageState(createFakePlatform().timers, 0, { efis: b737PracticeModels('ng').efisPair() }),
+      'MAX display requires MAX sources',
+    ],
+    [
+      'MAX page over NG sources',
+      () => new _MaxDuPageState(createFakePlatform().timers, 0, { source: b737PracticeModels('ng').displaySources() }),
+      'MAX display requires MAX sources',
+    ],
+  ])('%s', (_name, make, message) => {
+    expect(() => make().efis).toThrow(message);
+  });
+});
