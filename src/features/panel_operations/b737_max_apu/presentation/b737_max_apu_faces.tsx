@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737NgAcSource } from '../../b737_systems/domain/b737_ng_ac_power';
-import { AircraftPanelSurface } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
+import { AircraftPanelSurface, aircraftPanelWidth } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
 import { B737ApuVerticalControl } from '../../shared/b737_face_kit/presentation/b737_apu_vertical_control';
 import { placed } from '../../shared/b737_face_kit/domain/b737_face_place';
 import { Annunciator } from '../../shared/b737_face_kit/presentation/b737_p5_annunciator';
@@ -24,14 +25,6 @@ const legendWidth = 140;
 /** The electrical metering face: the five-value display and the BAT DISCHARGE, TR UNIT and ELEC lights. */
 export function MaxElectricalMeteringFace({ controller: c }: { controller: B737MaxApuController }) {
   useListenable(c);
-  const reference = c.hasMeteringReference;
-  const readouts = [
-    { key: 'dc-amps', legend: 'DC AMPS', value: c.dcAmps, ...M.topReadouts[0], top: M.topRowTop, legendTop: M.topLegendTop },
-    { key: 'cps-freq', legend: 'CPS FREQ', value: c.cpsFrequency, ...M.topReadouts[1], top: M.topRowTop, legendTop: M.topLegendTop },
-    { key: 'dc-volts', legend: 'DC VOLTS', value: c.dcVolts, ...M.bottomReadouts[0], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
-    { key: 'ac-amps', legend: 'AC AMPS', value: c.acAmps, ...M.bottomReadouts[1], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
-    { key: 'ac-volts', legend: 'AC VOLTS', value: c.acVolts, ...M.bottomReadouts[2], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
-  ];
   const lamps = [
     { legend: 'BAT\nDISCHARGE', lit: c.batteryDischargeIndication === true, key: 'max-bat-discharge' },
     { legend: 'TR UNIT', lit: false, key: 'max-tr-unit' },
@@ -39,29 +32,71 @@ export function MaxElectricalMeteringFace({ controller: c }: { controller: B737M
   ];
   return (
     <AircraftPanelSurface height={maxMeteringFaceHeight} testId="b737max-electrical-metering-hardware">
-      <div className="b737max-five-value-window" style={placed(M.window)} />
-      {readouts.map((r) => (
-        <div key={r.key}>
-          <SilkLabel
-            text={r.legend}
-            size={M.legendSize}
-            style={placed({ left: r.centre - legendWidth / 2, top: r.legendTop, width: legendWidth })}
-          />
-          <div
-            style={placed({ left: M.window.left + readoutLeft(r.centre, r.width), top: M.window.top + r.top })}
-            data-testid={`max-meter-${r.key}`}
-            aria-label={`${r.legend} ${meterText(r.value, reference)}`}
-          >
-            <DigitalValue text={meterText(r.value, reference)} width={r.width} />
-          </div>
-        </div>
-      ))}
+      <_FiveValueElectricalDisplay controller={c} />
       <div style={{ ...placed(M.lampRow), display: 'flex', justifyContent: 'space-between' }}>
         {lamps.map((l) => (
           <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={p5Amber} testId={l.key} fontFamily={b737DefaultFont} />
         ))}
       </div>
     </AircraftPanelSurface>
+  );
+}
+
+interface ElectricalReadout {
+  readonly key: string;
+  readonly legend: string;
+  readonly value: number;
+  readonly centre: number;
+  readonly width: number;
+  readonly top: number;
+  readonly legendTop: number;
+}
+
+/** The dark window, its five legends and the readouts inside it. */
+function _FiveValueElectricalDisplay({ controller: c }: { controller: B737MaxApuController }) {
+  const readouts: readonly ElectricalReadout[] = [
+    { key: 'dc-amps', legend: 'DC AMPS', value: c.dcAmps, ...M.topReadouts[0], top: M.topRowTop, legendTop: M.topLegendTop },
+    { key: 'cps-freq', legend: 'CPS FREQ', value: c.cpsFrequency, ...M.topReadouts[1], top: M.topRowTop, legendTop: M.topLegendTop },
+    { key: 'dc-volts', legend: 'DC VOLTS', value: c.dcVolts, ...M.bottomReadouts[0], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
+    { key: 'ac-amps', legend: 'AC AMPS', value: c.acAmps, ...M.bottomReadouts[1], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
+    { key: 'ac-volts', legend: 'AC VOLTS', value: c.acVolts, ...M.bottomReadouts[2], top: M.bottomRowTop, legendTop: M.bottomLegendTop },
+  ];
+  return (
+    <>
+      <div className="b737max-five-value-window" style={placed(M.window)} />
+      {readouts.map((r) => (
+        <SilkLabel
+          key={r.key}
+          text={r.legend}
+          size={M.legendSize}
+          style={placed({ left: r.centre - legendWidth / 2, top: r.legendTop, width: legendWidth })}
+        />
+      ))}
+      <_ElectricalValues readouts={readouts} reference={c.hasMeteringReference} />
+    </>
+  );
+}
+
+/** The green readouts: each value to the nearest whole number, or a long dash in all of them without a metering reference. */
+function _ElectricalValues({ readouts, reference }: { readouts: readonly ElectricalReadout[]; reference: boolean }) {
+  return readouts.map((r) => (
+    <div
+      key={r.key}
+      style={placed({ left: M.window.left + readoutLeft(r.centre, r.width), top: M.window.top + r.top })}
+      data-testid={`max-meter-${r.key}`}
+      aria-label={`${r.legend} ${meterText(r.value, reference)}`}
+    >
+      <DigitalValue text={meterText(r.value, reference)} width={r.width} />
+    </div>
+  ));
+}
+
+/** A face at its panel width, scaled down to the column, never up. */
+export function _ScaledHardware({ height, touchFixed = false, children }: { height: number; touchFixed?: boolean; children: ReactNode }) {
+  return (
+    <FitToWidth width={aircraftPanelWidth} height={height} maxScale={1} touchFixed={touchFixed}>
+      {children}
+    </FitToWidth>
   );
 }
 

@@ -3,13 +3,11 @@ import { SystemExplainButton } from '../../../system_explain/presentation/system
 import { MaxSystemExplain } from '../../../system_explain/domain/max_system_explain';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
-import { aircraftPanelWidth } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
-import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { p5PlateHeight } from '../../shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import type { B737MaxApuController } from '../domain/b737_max_apu_controller';
-import { MaxApuControlFace, MaxElectricalMeteringFace, MaxP5ElectricalFace } from './b737_max_apu_faces';
+import { _ScaledHardware, MaxApuControlFace, MaxElectricalMeteringFace, MaxP5ElectricalFace } from './b737_max_apu_faces';
 import { maxApuFaceHeight, maxFaceGap, maxMeteringFaceHeight } from './b737_max_apu_geometry';
 import { B737MaxApuPageState } from '../domain/b737_max_apu_page_state';
 import { maxApuStatusLines, maxApuTexts } from '../domain/b737_max_apu_texts';
@@ -57,15 +55,15 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
   });
   return (
     <B737OperationPage title={maxApuTexts.title} actions={<MaxElectricalExplain c={c} />}>
-      <FitToWidth width={aircraftPanelWidth} height={maxMeteringFaceHeight} maxScale={1}>
+      <_ScaledHardware height={maxMeteringFaceHeight}>
         <MaxElectricalMeteringFace controller={c} />
-      </FitToWidth>
+      </_ScaledHardware>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1} touchFixed>
+      <_ScaledHardware height={p5PlateHeight} touchFixed>
         <MaxP5ElectricalFace controller={c} onApuGenerator={(side, on) => act((s) => s.setApuGenerator(side, on))} />
-      </FitToWidth>
+      </_ScaledHardware>
       <div style={{ height: maxFaceGap }} />
-      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
+      <_ScaledHardware height={maxApuFaceHeight} touchFixed>
         <MaxApuControlFace
           controller={c}
           onOff={() => act((s) => s.selectOff())}
@@ -73,7 +71,7 @@ export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadC
           onStartPress={() => act((s) => s.pressStart())}
           onStartRelease={() => act((s) => s.releaseStart())}
         />
-      </FitToWidth>
+      </_ScaledHardware>
       <div className="b737max-apu-status" data-testid="b737max-apu-status">
         <B737TrainingStatus notes={lines} onReset={() => act((s) => s.reset())} />
       </div>

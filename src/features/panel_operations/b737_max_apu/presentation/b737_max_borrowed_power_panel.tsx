@@ -1,7 +1,11 @@
-import { aircraftPanelWidth } from '../../shared/b737_face_kit/presentation/b737_aircraft_panel_surface';
-import { FitToWidth } from '../../shared/b737_face_kit/presentation/b737_fit_to_width';
 import { p5PlateHeight } from '../../shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
-import { MaxApuControlFace, MaxP5ElectricalFace, type MaxApuControlFaceProps, type MaxP5ElectricalFaceProps } from './b737_max_apu_faces';
+import {
+  _ScaledHardware,
+  MaxApuControlFace,
+  MaxP5ElectricalFace,
+  type MaxApuControlFaceProps,
+  type MaxP5ElectricalFaceProps,
+} from './b737_max_apu_faces';
 import { maxApuFaceHeight } from './b737_max_apu_geometry';
 
 type P5Actions = Omit<MaxP5ElectricalFaceProps, 'controller'>;
@@ -30,7 +34,7 @@ export function B737MaxBorrowedPowerPanel(props: B737MaxBorrowedPowerPanelProps)
   if (props.apu) {
     const own = props.apuSwitch ?? {};
     return (
-      <FitToWidth width={aircraftPanelWidth} height={maxApuFaceHeight} maxScale={1} touchFixed>
+      <_ScaledHardware height={maxApuFaceHeight} touchFixed>
         <MaxApuControlFace
           controller={props.controller}
           onOff={own.onOff ?? props.onOff ?? nothing}
@@ -38,12 +42,12 @@ export function B737MaxBorrowedPowerPanel(props: B737MaxBorrowedPowerPanelProps)
           onStartPress={own.onStartPress ?? props.onStartPress ?? nothing}
           onStartRelease={own.onStartRelease ?? props.onStartRelease ?? nothing}
         />
-      </FitToWidth>
+      </_ScaledHardware>
     );
   }
   const own = props.p5 ?? {};
   return (
-    <FitToWidth width={aircraftPanelWidth} height={p5PlateHeight} maxScale={1} touchFixed>
+    <_ScaledHardware height={p5PlateHeight} touchFixed>
       <MaxP5ElectricalFace
         controller={props.controller}
         onApuGenerator={own.onApuGenerator ?? props.onApuGenerator ?? nothing}
@@ -52,6 +56,6 @@ export function B737MaxBorrowedPowerPanel(props: B737MaxBorrowedPowerPanelProps)
         onBusTransfer={own.onBusTransfer ?? props.onBusTransfer}
         lampPower={own.lampPower ?? props.lampPower}
       />
-    </FitToWidth>
+    </_ScaledHardware>
   );
 }

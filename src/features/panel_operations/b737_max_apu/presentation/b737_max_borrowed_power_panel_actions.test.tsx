@@ -12,6 +12,7 @@ const drawn = vi.hoisted(() => ({ apu: null as Record<string, unknown> | null, p
 vi.mock('./b737_max_apu_faces', () => ({
   MaxApuControlFace: (props: Record<string, unknown>) => ((drawn.apu = props), null),
   MaxP5ElectricalFace: (props: Record<string, unknown>) => ((drawn.p5 = props), null),
+  _ScaledHardware: ({ children }: { children: unknown }) => children,
 }));
 
 const dom = domTestRoot();

@@ -79,8 +79,6 @@ const indicationKey = (c: B737PowerTrainingController) =>
 function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingController }) {
   useListenableKey(c, () => indicationKey(c));
   const egt = c.egtPowered ? c.egt : 0;
-  const fonts = usePanelFontsGeneration();
-  const painter = useMemo(() => new ApuEgtPainter(egt), [egt]);
   const lamps = [
     { legend: 'MAINT', color: p5Blue, lit: c.maintenanceLight, key: 'b737ng-apu-maint-lamp' },
     { legend: 'LOW OIL\nPRESSURE', color: p5Amber, lit: c.lowOilPressure, key: 'b737ng-apu-low-oil-pressure-lamp' },
@@ -94,18 +92,27 @@ function ApuIndicationPlate({ controller: c }: { controller: B737PowerTrainingCo
           <Annunciator key={l.key} legend={l.legend} lit={l.lit} color={l.color} testId={l.key} />
         ))}
       </div>
-      <div
-        style={placed(I.egtGauge)}
-        data-testid="b737ng-apu-egt-gauge"
-        data-egt={Math.round(egt)}
-        role="img"
-        aria-label={`APU EGT ${Math.round(egt)}`}
-      >
-        <CustomPaint key={fonts} painter={painter} width={I.egtSize} height={I.egtSize} />
-      </div>
+      <_ApuEgtGauge egt={egt} />
     </AircraftPanelSurface>
   );
 }
+
+/** The EGT dial, repainted only when the value changes. */
+const _ApuEgtGauge = function ApuEgtGauge({ egt }: { egt: number }) {
+  const fonts = usePanelFontsGeneration();
+  const painter = useMemo(() => new ApuEgtPainter(egt), [egt]);
+  return (
+    <div
+      style={placed(I.egtGauge)}
+      data-testid="b737ng-apu-egt-gauge"
+      data-egt={Math.round(egt)}
+      role="img"
+      aria-label={`APU EGT ${Math.round(egt)}`}
+    >
+      <CustomPaint key={fonts} painter={painter} width={I.egtSize} height={I.egtSize} />
+    </div>
+  );
+};
 
 const _ApuStartSelector = function ApuStartSelector({
   controller: c,
