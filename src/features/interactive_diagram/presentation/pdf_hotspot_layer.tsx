@@ -88,26 +88,54 @@ export function PdfHotspotLayer(props: PdfHotspotLayerProps) {
     follow(e.pointerId);
   };
 
-  return props.hotspots.map((h) => {
-    const width = rectWidth(h.rect) * props.pageWidth;
-    return (
-      <div
-        key={h.contentId}
-        className={props.showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
-        style={{
-          left: h.rect.left * props.pageWidth,
-          top: h.rect.top * props.pageHeight,
-          width,
-          height: rectHeight(h.rect) * props.pageHeight,
-        }}
-        role="button"
-        aria-label={h.title}
-        data-testid={`hotspot-${h.contentId}`}
-        onPointerDown={(e) => onPointerDown(e, h)}
-        onContextMenu={(e) => e.preventDefault()}
-      >
-        {props.showHotspots && pdfHotspotLabelled(h.type, width) ? <HotspotLabel title={h.title} className="qv-pdf-hotspot-label" /> : null}
-      </div>
-    );
-  });
+  return props.hotspots.map((h) => (
+    <_HotspotRegion
+      key={h.contentId}
+      hotspot={h}
+      pageWidth={props.pageWidth}
+      pageHeight={props.pageHeight}
+      showHotspots={props.showHotspots}
+      onPointerDown={onPointerDown}
+    />
+  ));
+}
+
+/** One hotspot's box at its rectangle times the page size, framed while hotspots are shown. */
+function _HotspotRegion({
+  hotspot: h,
+  pageWidth,
+  pageHeight,
+  showHotspots,
+  onPointerDown,
+}: {
+  hotspot: InteractiveHotspot;
+  pageWidth: number;
+  pageHeight: number;
+  showHotspots: boolean;
+  onPointerDown: (e: ReactPointerEvent<HTMLElement>, h: InteractiveHotspot) => void;
+}) {
+  const width = rectWidth(h.rect) * pageWidth;
+  return (
+    <div
+      className={showHotspots ? 'qv-pdf-hotspot qv-shown' : 'qv-pdf-hotspot'}
+      style={{
+        left: h.rect.left * pageWidth,
+        top: h.rect.top * pageHeight,
+        width,
+        height: rectHeight(h.rect) * pageHeight,
+      }}
+      role="button"
+      aria-label={h.title}
+      data-testid={`hotspot-${h.contentId}`}
+      onPointerDown={(e) => onPointerDown(e, h)}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      <_HotspotDecoration hotspot={h} width={width} showHotspots={showHotspots} />
+    </div>
+  );
+}
+
+/** The title in the region's top-left corner, while hotspots are shown and the region is wide enough for it. */
+function _HotspotDecoration({ hotspot: h, width, showHotspots }: { hotspot: InteractiveHotspot; width: number; showHotspots: boolean }) {
+  return showHotspots && pdfHotspotLabelled(h.type, width) ? <HotspotLabel title={h.title} className="qv-pdf-hotspot-label" /> : null;
 }
