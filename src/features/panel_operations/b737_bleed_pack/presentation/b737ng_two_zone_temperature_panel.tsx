@@ -89,18 +89,52 @@ export function B737NgTwoZoneTemperaturePanel({ controller: c }: { controller: B
 
 function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneController; zone: TwoZone }) {
   const fonts = usePanelFontsGeneration();
-  const audio = useB737SwitchAudio();
   const mix = c.mix(zone);
+  const mixBox = mixGaugeBox(zone);
+  const mixPainter = useMemo(() => new MixGaugePainter(mix, mixBox.height), [mix, mixBox.height]);
+  const lampName = zone === TwoZone.flightDeck ? PneumaticLamp.zoneDeck : PneumaticLamp.zoneForward;
+  return (
+    <>
+      <div style={{ ...placed(zoneEngravingBox(zone)), ...engraved }}>
+        <B737Engraving text={zone === TwoZone.flightDeck ? 'CONT CABIN' : 'PASS CABIN'} size={16} />
+      </div>
+      <div
+        data-testid={`two-zone-mix-${zone}`}
+        data-value={mix.toFixed(3)}
+        role="img"
+        aria-label={`AIR MIX VALVE ${Math.round(mix * 100)}%`}
+        style={placed(mixBox)}
+      >
+        <CustomPaint key={fonts} painter={mixPainter} width={mixBox.width} height={mixBox.height + mixGaugeOverhang} />
+      </div>
+      <div style={placed(ductLampBox(zone))}>
+        <B737AnnunciatorWindow
+          legend={'DUCT\nOVERHEAT'}
+          lit={c.authority.lampState(lampName) === PneumaticLampState.on}
+          color={amber}
+          width={84}
+          height={40}
+          fontSize={13}
+          pressable
+          testId={`two-zone-duct-${zone}`}
+        />
+      </div>
+      <_TemperatureSelector controller={c} zone={zone} />
+    </>
+  );
+}
+
+/** A zone's AUTO selector dial with its MANUAL position: the painted knob and the areas that answer over it. */
+const _TemperatureSelector = function TemperatureSelector({ controller: c, zone }: { controller: B737NgTwoZoneController; zone: TwoZone }) {
+  const fonts = usePanelFontsGeneration();
+  const audio = useB737SwitchAudio();
   const manual = c.manual(zone);
   const setting = c.setting(zone);
   const direction = c.direction(zone);
-  const mixBox = mixGaugeBox(zone);
-  const mixPainter = useMemo(() => new MixGaugePainter(mix, mixBox.height), [mix, mixBox.height]);
   const selectorPainter = useMemo(
     () => new ZoneSelectorPainter(zoneKnobAngle({ manual, setting, direction })),
     [manual, setting, direction],
   );
-  const lampName = zone === TwoZone.flightDeck ? PneumaticLamp.zoneDeck : PneumaticLamp.zoneForward;
   const box = zoneSelectorBox(zone);
 
   const setAuto = (value: number) => {
@@ -145,53 +179,27 @@ function ZoneColumn({ controller: c, zone }: { controller: B737NgTwoZoneControll
     );
   };
   return (
-    <>
-      <div style={{ ...placed(zoneEngravingBox(zone)), ...engraved }}>
-        <B737Engraving text={zone === TwoZone.flightDeck ? 'CONT CABIN' : 'PASS CABIN'} size={16} />
-      </div>
-      <div
-        data-testid={`two-zone-mix-${zone}`}
-        data-value={mix.toFixed(3)}
-        role="img"
-        aria-label={`AIR MIX VALVE ${Math.round(mix * 100)}%`}
-        style={placed(mixBox)}
-      >
-        <CustomPaint key={fonts} painter={mixPainter} width={mixBox.width} height={mixBox.height + mixGaugeOverhang} />
-      </div>
-      <div style={placed(ductLampBox(zone))}>
-        <B737AnnunciatorWindow
-          legend={'DUCT\nOVERHEAT'}
-          lit={c.authority.lampState(lampName) === PneumaticLampState.on}
-          color={amber}
-          width={84}
-          height={40}
-          fontSize={13}
-          pressable
-          testId={`two-zone-duct-${zone}`}
-        />
-      </div>
-      <div
-        data-testid={`two-zone-selector-${zone}`}
-        data-mode={manual ? 'manual' : 'auto'}
-        data-setting={setting.toFixed(2)}
-        style={placed(box)}
-      >
-        <CustomPaint key={fonts} painter={selectorPainter} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
-        {target(`two-zone-auto-${zone}`, selectorAreas.auto, 'AUTO', { onClick: () => setAuto(c.setting(zone)) })}
-        {target(`two-zone-auto-cool-${zone}`, selectorAreas.autoCool, 'AUTO COOL', {
-          onClick: () => setAuto(bandStepSetting(c.setting(zone), false)),
-        })}
-        {target(`two-zone-auto-warm-${zone}`, selectorAreas.autoWarm, 'AUTO WARM', {
-          onClick: () => setAuto(bandStepSetting(c.setting(zone), true)),
-        })}
-        <KnobTarget controller={c} zone={zone} onAuto={setAuto} />
-        {hold(ManualMix.cool)}
-        {hold(ManualMix.warm)}
-        {target(`two-zone-manual-${zone}`, selectorAreas.manual, 'MANUAL', { onClick: () => c.setManual(zone) })}
-      </div>
-    </>
+    <div
+      data-testid={`two-zone-selector-${zone}`}
+      data-mode={manual ? 'manual' : 'auto'}
+      data-setting={setting.toFixed(2)}
+      style={placed(box)}
+    >
+      <CustomPaint key={fonts} painter={selectorPainter} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
+      {target(`two-zone-auto-${zone}`, selectorAreas.auto, 'AUTO', { onClick: () => setAuto(c.setting(zone)) })}
+      {target(`two-zone-auto-cool-${zone}`, selectorAreas.autoCool, 'AUTO COOL', {
+        onClick: () => setAuto(bandStepSetting(c.setting(zone), false)),
+      })}
+      {target(`two-zone-auto-warm-${zone}`, selectorAreas.autoWarm, 'AUTO WARM', {
+        onClick: () => setAuto(bandStepSetting(c.setting(zone), true)),
+      })}
+      <KnobTarget controller={c} zone={zone} onAuto={setAuto} />
+      {hold(ManualMix.cool)}
+      {hold(ManualMix.warm)}
+      {target(`two-zone-manual-${zone}`, selectorAreas.manual, 'MANUAL', { onClick: () => c.setManual(zone) })}
+    </div>
   );
-}
+};
 
 /** The knob: a horizontal drag turns it in AUTO; a tap toggles between AUTO and MANUAL. */
 function KnobTarget({
