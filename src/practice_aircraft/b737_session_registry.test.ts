@@ -182,12 +182,20 @@ describe('the static names of the free-practice 737s', () => {
     B737EngineDisplaySession.setVisible(page, true);
     expect([B737EngineStartSession.ng.paused, B737EngineDisplaySession.ng.active]).toEqual([false, true]);
     // A MAX page leaves the NG model alone.
+    expect(B737EngineStartSession._maxVisible.size).toBe(0);
+    expect(isB737MaxPracticeAircraftCreated()).toBe(false);
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, maxPage, true);
     expect(B737EngineStartSession.max.paused).toBe(false);
+    const shown = (p: object) => [B737EngineStartSession._visible.has(p), B737EngineStartSession._maxVisible.has(p)];
+    expect([shown(page), shown(maxPage)]).toEqual([
+      [true, false],
+      [false, true],
+    ]);
     B737EngineStartSession.setVisible(page, false);
     B737EngineDisplaySession.setVisible(page, false);
     expect([B737EngineStartSession.ng.paused, B737EngineDisplaySession.ng.active]).toEqual([true, false]);
     B737EngineStartSession.setVariantVisible(B737EngineStartVariant.max, maxPage, false);
+    expect([B737EngineStartSession._visible.size, ...shown(maxPage)]).toEqual([0, false, false]);
   });
 
   it('key the flap controllers made so far by variant, their views by controller, and the motion sound by the NG controller alone', () => {

@@ -140,6 +140,14 @@ export const B737EngineStartSession = {
   forVariant(variant: B737EngineStartVariant): B737EngineStartController {
     return variant === B737EngineStartVariant.max ? B737EngineStartSession.max : B737EngineStartSession.ng;
   },
+  /** The NG pages showing the engine start model now; reading builds no NG aircraft. */
+  get _visible(): ReadonlySet<object> {
+    return isB737NgPracticeAircraftCreated() ? ng().engineStartViewSet : new Set();
+  },
+  /** The MAX pages showing the engine start model now; reading builds no MAX aircraft. */
+  get _maxVisible(): ReadonlySet<object> {
+    return isB737MaxPracticeAircraftCreated() ? max().engineStartViewSet : new Set();
+  },
   /** An NG page showing the engine start model appears or goes; the model is paused while none is shown. */
   setVisible(page: object, visible: boolean): void {
     ng().setEngineStartVisible(page, visible);

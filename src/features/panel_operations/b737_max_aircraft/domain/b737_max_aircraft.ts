@@ -265,6 +265,11 @@ export class B737MaxAircraft {
     this.timers.advance(ms);
   }
 
+  /** The views that show the engine start model now. */
+  get engineStartViewSet(): ReadonlySet<object> {
+    return this.engineStartViews;
+  }
+
   /** The engine start model runs while at least one view of it is shown. */
   setEngineStartVisible(view: object, isVisible: boolean): void {
     const views = this.engineStartViews;
