@@ -117,12 +117,25 @@ const A320McduCharacterGrid = memo(function A320McduCharacterGrid({
   const baseColor = a320McduBaseDataColor(controller.brightness);
   const fontsReady = usePanelFontsGeneration() > 0;
   return (
+    <div className="a320-mcdu-grid" role="img" aria-label={a320McduScreenSemantics(lines)} data-testid={`${prefix}-character-grid`}>
+      {lines.map((data, i) => (
+        <_A320McduGridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} fontsReady={fontsReady} />
+      ))}
+    </div>
+  );
+});
+
+/** The screen window: its dark fill with the character grid inset in it. */
+const _A320McduEmbeddedScreen = memo(function A320McduEmbeddedScreen({
+  controller,
+  prefix,
+}: {
+  controller: A320McduHardwareController;
+  prefix: string;
+}) {
+  return (
     <div className="a320-mcdu-screen">
-      <div className="a320-mcdu-grid" role="img" aria-label={a320McduScreenSemantics(lines)} data-testid={`${prefix}-character-grid`}>
-        {lines.map((data, i) => (
-          <_A320McduGridLine key={i} data={data} index={i} baseColor={baseColor} prefix={prefix} fontsReady={fontsReady} />
-        ))}
-      </div>
+      <A320McduCharacterGrid controller={controller} prefix={prefix} />
     </div>
   );
 });
@@ -296,7 +309,7 @@ export function A320McduHardware({
       maxWidth={width}
       visualMode={visualMode}
       overlays={overlays}
-      screen={<A320McduCharacterGrid controller={controller} prefix={testId} />}
+      screen={<_A320McduEmbeddedScreen controller={controller} prefix={testId} />}
     />
   );
 }
