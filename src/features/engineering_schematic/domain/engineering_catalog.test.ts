@@ -61,6 +61,7 @@ describe('engineering catalogue', () => {
       counts[aircraft]!++;
     }
     expect(counts).toEqual({ ng: 100, max: 99, a320: 86 });
+    expect(new Set(EngineeringCatalog._data.keys())).toEqual(new Set(drawingKeys));
     expect([
       EngineeringCatalog.get('a320', 'trim'),
       EngineeringCatalog.get('ng', 'slats'),

@@ -31,14 +31,19 @@ function decode(key: string, texts: ReadonlyMap<string, string>, authorities: To
 }
 
 /**
- * The registry of built-in system drawings: the key-to-text table, each text _definitions on
+ * The registry of built-in system drawings: the key-to-text table, each text decoded on
  * its first `get` and cached from then on.
  */
 export const EngineeringCatalog = {
-  /** Whether the aircraft has a drawing of the system: one lookup, nothing _definitions. */
+  /** Whether the aircraft has a drawing of the system: one lookup, nothing decoded. */
   has(aircraft: string, system: ExplainSystem): boolean {
     const key = `${aircraft}.${system}`;
     return source.kind === 'texts' ? source.library.drawingTexts.has(key) : source.graphs.has(key);
+  },
+
+  /** The drawing texts by key, read-only. */
+  get _data(): ReadonlyMap<string, string> {
+    return texts.drawingTexts;
   },
 
   /** The built-in texts, component texts and breaker rows. */
@@ -83,7 +88,7 @@ export const EngineeringCatalog = {
     return isExplainSystem(system) ? EngineeringCatalog.get(key.slice(0, dot), system) : null;
   },
 
-  /** Replaces the drawings by _definitions graphs; tests only. */
+  /** Replaces the drawings by decoded graphs; tests only. */
   useDrawingsForTesting(graphs: readonly EngineeringGraph[]): void {
     source = { kind: 'graphs', graphs: new Map(graphs.map((g) => [g.key, g])) };
     _definitions.clear();
