@@ -86,10 +86,10 @@ test('NG EFIS page at 390 px: the whole control panel fits, every control inside
   await openNgPanel(page, 'b737ng_efis');
   await expect(page.getByTestId('efis-panel')).toBeVisible();
   const plate = (await page.getByTestId('efis-panel').boundingBox())!;
-  // Fitted to the page's whole width, keeping the plate's 406 x 257 proportions.
-  expect(plate.x).toBeCloseTo(0, 0);
-  expect(plate.width).toBeCloseTo(390, 0);
-  expect(plate.height).toBeCloseTo((257 * 390) / 406, 0);
+  // Fitted to the column's width inside its 12 px padding, keeping the plate's 406 x 257 proportions.
+  expect(plate.x).toBeCloseTo(12, 0);
+  expect(plate.width).toBeCloseTo(366, 0);
+  expect(plate.height).toBeCloseTo((257 * 366) / 406, 0);
   await expectFitted(page, ['efis-panel']);
 
   // The crowded range legends and PLN still take their own taps.

@@ -50,10 +50,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await open(page, 'b737max_passenger_signs');
     await expect(page.getByTestId('signs-placard')).toHaveText('INOP');
-    // The plate is scaled to the page's width at every size.
+    // The plate is scaled to the column's width, inside its 12 px padding, at every size.
     const plate = (await page.getByTestId('signs-plate').boundingBox())!;
     const column = (await page.locator('.b737-page-content').boundingBox())!;
-    expect(Math.abs(plate.width - column.width)).toBeLessThan(1);
+    expect(Math.abs(plate.width - (column.width - 24))).toBeLessThan(1);
     await page.getByTestId('signs-noSmoking-on').tap();
     await expect(page.getByTestId('signs-noSmoking')).toHaveAttribute('aria-valuetext', 'ON');
     await expect(page.getByTestId('signs-status')).toContainText('NO SMOKING · INOP');

@@ -33,7 +33,8 @@ function _Msu({ c }: { c: IrsTrainingController }) {
     </>
   );
   return (
-    <B737TrainingPlate width={msuSize.width} height={msuSize.height} fit testId="irs-msu">
+    // The mode legends stand close around the knob, the keys close together: both IRS plates take the page's whole width.
+    <B737TrainingPlate width={msuSize.width} height={msuSize.height} fit bleed testId="irs-msu">
       <IrsLamp legend="GPS" lit={gpsLampLit(c)} white={false} flashing={false} testId="irs-gps-lamp" box={place(gpsLeft, 18, 100, 35)} />
       {c.variant === 'max' ? (
         <>
@@ -175,7 +176,7 @@ const _Isdu = function Isdu({ c }: { c: IrsTrainingController }) {
     </>
   );
   return (
-    <B737TrainingPlate width={600} height={410} fit testId="irs-isdu">
+    <B737TrainingPlate width={600} height={410} fit bleed testId="irs-isdu">
       {display}
       {selectors}
       {keypad}

@@ -19,6 +19,8 @@ export interface B737TrainingPlateProps {
   readonly reach?: boolean;
   /** The plate's controls answer over their own areas at its scale, however small. */
   readonly touchFixed?: boolean;
+  /** With `fit`, the plate runs past the column's padding to the page's whole width, where its controls need the room. */
+  readonly bleed?: boolean;
   readonly testId?: string;
 }
 
@@ -39,6 +41,7 @@ export function B737TrainingPlate({
   maxScale,
   reach = false,
   touchFixed = false,
+  bleed = false,
   testId,
 }: B737TrainingPlateProps) {
   const { box: outer, scale: fitted } = useFitToWidthScale(width, fit, maxScale);
@@ -68,7 +71,7 @@ export function B737TrainingPlate({
   // The plate scales from its top left: this box holds its drawn size, centred where the width caps the scale.
   const drawn = <div style={{ width: width * scale, height: height * scale, flex: 'none' }}>{plate}</div>;
   return (
-    <B737FacePanBox box={outer} height={height * scale} pans={scale > fitted}>
+    <B737FacePanBox box={outer} height={height * scale} pans={scale > fitted} bleed={bleed}>
       {reach ? <TouchReach className="b737-face-reach">{drawn}</TouchReach> : drawn}
     </B737FacePanBox>
   );
