@@ -1,11 +1,32 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
 import type { TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { a320FlapTargets, a320TargetsOf, a320TargetTexts as T, a320TrimTargets } from '../domain/a320_training_targets';
 
+/** The two picked targets, none at first; every pick publishes both to `onChanged`. */
+export class _TargetsState extends ChangeNotifier {
+  flap: string | null = null;
+  trim: string | null = null;
+
+  pickFlap(value: string, onChanged: (targets: TrainingTargets) => void): void {
+    this.flap = value;
+    this.notifyListeners();
+    onChanged(a320TargetsOf(this.flap, this.trim));
+  }
+
+  pickTrim(value: string, onChanged: (targets: TrainingTargets) => void): void {
+    this.trim = value;
+    this.notifyListeners();
+    onChanged(a320TargetsOf(this.flap, this.trim));
+  }
+}
+
 /** The take-off flap target and the optional THS target of a normal project; picking moves nothing in the aircraft. */
 export function A320TrainingTargets({ onChanged }: { onChanged: (targets: TrainingTargets) => void }) {
-  const [flap, setFlap] = useState<string | null>(null);
-  const [trim, setTrim] = useState<string | null>(null);
+  const state = useMemo(() => new _TargetsState(), []);
+  useListenable(state);
+  const { flap, trim } = state;
   return (
     <div className="a320r-targets" data-testid="a320-training-targets">
       <p className="a320r-line">{T.intro}</p>
@@ -14,10 +35,7 @@ export function A320TrainingTargets({ onChanged }: { onChanged: (targets: Traini
         data-testid="a320-training-flap-target"
         aria-label={T.flapHint}
         value={flap ?? ''}
-        onChange={(e) => {
-          setFlap(e.target.value);
-          onChanged(a320TargetsOf(e.target.value, trim));
-        }}
+        onChange={(e) => state.pickFlap(e.target.value, onChanged)}
       >
         {flap === null ? (
           <option value="" disabled>
@@ -35,10 +53,7 @@ export function A320TrainingTargets({ onChanged }: { onChanged: (targets: Traini
         data-testid="a320-training-trim-target"
         aria-label={T.trimHint}
         value={trim ?? ''}
-        onChange={(e) => {
-          setTrim(e.target.value);
-          onChanged(a320TargetsOf(flap, e.target.value));
-        }}
+        onChange={(e) => state.pickTrim(e.target.value, onChanged)}
       >
         {trim === null ? (
           <option value="" disabled>
