@@ -79,6 +79,8 @@ export function useA320RealExplain(
   principle: A320RealPrincipleState | null = null,
   /** The page's account service, which its fault knowledge is built over; the knowledge layer's own when absent. */
   service?: object,
+  /** The page's own engineering access, where it holds one; else one made here for the run. */
+  engineering?: EngineeringAccess | null,
 ): A320RealExplainActions {
   const navigator = useNavigator();
   const route = useRoute();
@@ -96,8 +98,13 @@ export function useA320RealExplain(
     };
   }, []);
   const _engineering = useMemo(
-    () => (host.ended ? null : handedEngineeringAccess(host.session, 'a320', { training: host.training })),
-    [host],
+    () =>
+      engineering !== undefined
+        ? engineering
+        : host.ended
+          ? null
+          : handedEngineeringAccess(host.session, 'a320', { training: host.training }),
+    [host, engineering],
   );
 
   const opened = useMemo(() => {

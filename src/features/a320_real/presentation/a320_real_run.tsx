@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { Stopwatch } from '../../../platform/timers';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { useNavigator } from '../../../ui/navigator';
@@ -17,6 +18,7 @@ import { A320ControlAudioScope } from '../../panel_operations/shared/presentatio
 import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpit/domain/cockpit_component_links';
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { handedEngineeringAccess } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
 import type { A320FmgsNavDatabaseSource } from '../../panel_operations/a320_mcdu/domain/a320_fmgs_nav_source';
@@ -66,6 +68,179 @@ function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsN
   return { source: { load: () => opened.then(() => source.load()) }, open };
 }
 
+/** The run page's state: the host it owns, the cockpit package, the open tab or hotspot, the explanation focus and the recent panels. */
+export class _A320RealPageState extends ChangeNotifier {
+  readonly _layoutKey = new A320RealPrincipleState();
+  readonly host: A320RealHost;
+  _panel: A320RealPanel | null = null;
+  _hotspot: InteractiveHotspot | null = null;
+  /** The explanation focus as one value, kept the same while it does not change so the tab is not rebuilt. */
+  focus: A320RealFocus = noFocus;
+  _recent: readonly A320RealPanel[] = [];
+  _training: boolean;
+  _foNd = false;
+  load: Load = { state: 'loading' };
+  private _package: Promise<A320CockpitPackage> | null = null;
+  private _access: EngineeringAccess | null | undefined;
+  private readonly _unlisten: () => void;
+  private _shown = false;
+
+  constructor(host: A320RealHost, scenarioId: string | null) {
+    super();
+    this.host = host;
+    this._training = scenarioId !== null;
+    this._unlisten = host.addListener(() => this.notifyListeners());
+  }
+
+  get _system(): A320RealFocus['system'] {
+    return this.focus.system;
+  }
+
+  get _component(): string | null {
+    return this.focus.component;
+  }
+
+  get _traceId(): string | null {
+    return this.focus.traceId;
+  }
+
+  /** The cockpit package of the app's bundle, its load started on first use. */
+  get package(): Promise<A320CockpitPackage> {
+    return (this._package ??= AssetA320CockpitRepository.load());
+  }
+
+  /** The run's engineering access, made on first use; none once the run has ended. */
+  get _engineering(): EngineeringAccess | null {
+    if (this._access === undefined) {
+      this._access = this.host.ended ? null : handedEngineeringAccess(this.host.session, 'a320', { training: this.host.training });
+    }
+    return this._access;
+  }
+
+  /** Starts the package load; the result is shown unless the page has gone. */
+  _loadPackage(): void {
+    this.package.then(
+      (pkg) => this._loaded({ state: 'ready', pkg }),
+      () => this._loaded({ state: 'failed' }),
+    );
+  }
+
+  private _loaded(load: Load): void {
+    if (this.isDisposed) return;
+    this.load = load;
+    this.notifyListeners();
+  }
+
+  /** The page is on screen; the returned call takes it off. */
+  _attach(): () => void {
+    this._shown = true;
+    return () => {
+      this._shown = false;
+    };
+  }
+
+  _cockpit(): void {
+    this._panel = null;
+    this._hotspot = null;
+    this._training = false;
+    this.notifyListeners();
+  }
+
+  _showTraining(): void {
+    this._training = true;
+    this._panel = null;
+    this._hotspot = null;
+    this.notifyListeners();
+  }
+
+  _select(next: A320RealPanel, focus: A320RealFocus = noFocus): void {
+    if (this.host.ended) return;
+    this._recent = a320RealRecent(this._recent, next);
+    this._panel = next;
+    this._hotspot = null;
+    this._training = false;
+    this.focus = focus;
+    this.notifyListeners();
+  }
+
+  /** Opens what a hotspot of the cockpit picture stands for. */
+  _open(h: InteractiveHotspot): void {
+    if (h.itemId === 'component:fo_nd') this._foNd = true;
+    else if (h.itemId === 'component:capt_nd') this._foNd = false;
+    const tab = a320RealPanelForHotspot(h);
+    if (tab === null) {
+      this._panel = null;
+      this._hotspot = h;
+      this._training = false;
+      this.notifyListeners();
+      return;
+    }
+    if (this.host.ended) return this.notifyListeners();
+    this._select(tab, { system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
+  }
+
+  readonly _setFoNd = (value: boolean): void => {
+    this._foNd = value;
+    this.notifyListeners();
+  };
+
+  _message(text: string): void {
+    if (this._shown) snackBars.show(text, 2000);
+  }
+
+  private _focusAfter(controlId: string): void {
+    const open = this._panel;
+    if (open === null) return;
+    const next = sameFocus(this.focus, a320RealFocusAfter(open, controlId, this.focus));
+    if (next === this.focus) return;
+    this.focus = next;
+    this.notifyListeners();
+  }
+
+  /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
+  readonly _execute = (controlId: string, action: () => void, shownAhead = false): boolean => {
+    const host = this.host;
+    const binding = host.binding;
+    const decision = a320RealCommandDecision(controlId, {
+      mayAct: binding.canAct,
+      qualifiedExternalPower: binding.externalSourceQualified,
+    });
+    if (decision.kind === 'refuse') {
+      if (decision.message !== null) this._message(decision.message);
+      return false;
+    }
+    if (decision.kind === 'engineMaster') {
+      const n = Number(controlId.slice(controlId.lastIndexOf('-') + 1));
+      if (binding.start.engine(n as 1 | 2).masterOn) return binding.command(() => binding.start.commandEngineMasterOff(n));
+      const blockers = binding.engineStartBlockers(n);
+      if (blockers.length === 0) return binding.engineMasterOn(n);
+      this._message(blockers.join('；'));
+      return false;
+    }
+    if (shownAhead) {
+      // Held by the session: any later step, pause or end runs it first, so the models see every tap in order.
+      if (!binding.canAct || !host.session.queueIfCurrent(binding.token, () => (action(), this._focusAfter(controlId)))) return false;
+      afterNextPaint(() => host.session.runQueued());
+      return true;
+    }
+    if (!binding.command(action)) return false;
+    this._focusAfter(controlId);
+    return true;
+  };
+
+  /** The ADIRS tab's IRS INIT: the session MCDU on its IRS INIT page, then the MCDU tab. */
+  readonly _irsInit = (): void => {
+    this.host.mcdu.openIrsInit();
+    this._select('mcdu');
+  };
+
+  override dispose(): void {
+    this._unlisten();
+    this.host.dispose();
+    super.dispose();
+  }
+}
+
 /** What opens an integrated A320 run: opened without a scenario from the cockpit viewer, with one from the fault centre. */
 export interface A320RealRunProps {
   readonly onClose: () => void;
@@ -81,55 +256,32 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   const platform = usePlatform();
   const navigator = useNavigator();
   const [navDatabase] = useState(() => heldUntilOpened(sharedNavDatabaseLoaderFor(platform.assets)));
-  const host = useOwned(
+  const state = useOwned(
     () =>
-      new A320RealHost({
-        timers: platform.timers,
-        stopwatch: new Stopwatch(platform.timers.clock),
-        lifecycle: platform.lifecycle,
-        audio: platform.audio,
-        navDatabase: navDatabase.source,
-      }),
-    (h) => h.dispose(),
+      new _A320RealPageState(
+        new A320RealHost({
+          timers: platform.timers,
+          stopwatch: new Stopwatch(platform.timers.clock),
+          lifecycle: platform.lifecycle,
+          audio: platform.audio,
+          navDatabase: navDatabase.source,
+        }),
+        scenarioId,
+      ),
+    (s) => s.dispose(),
   )!;
-  useListenable(host);
-  // The cockpit package of the app's bundle, its load started on first use.
-  const [packageLoad] = useState(() => AssetA320CockpitRepository.load());
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [_panel, setPanel] = useState<A320RealPanel | null>(null);
-  const [_hotspot, setHotspot] = useState<InteractiveHotspot | null>(null);
-  const [training, setTraining] = useState(scenarioId !== null);
-  const [focus, setFocus] = useState<A320RealFocus>(noFocus);
-  const [_foNd, setFoNd] = useState(false);
-  const [_layoutKey] = useState(() => new A320RealPrincipleState());
-  const _recent = useRef<readonly A320RealPanel[]>([]);
-  const panelRef = useRef<A320RealPanel | null>(null);
-  useEffect(() => {
-    panelRef.current = _panel;
-  }, [_panel]);
-
-  useEffect(() => {
-    let stale = false;
-    packageLoad.then(
-      (pkg) => !stale && setLoad({ state: 'ready', pkg }),
-      () => !stale && setLoad({ state: 'failed' }),
-    );
-    return () => {
-      stale = true;
-    };
-  }, [packageLoad]);
+  useListenable(state);
+  const { host, _layoutKey, _panel, _hotspot, _training: training, _foNd, focus, load } = state;
+  useEffect(() => state._attach(), [state]);
+  useEffect(() => state._loadPackage(), [state]);
 
   // The database loads once the opened run has painted and the page is idle, not inside the opening.
   useEffect(() => afterNextPaint(() => whenIdle(navDatabase.open, { timeoutMs: 1000, fallbackMs: 300 })), [navDatabase]);
 
-  const cockpit = () => {
-    setPanel(null);
-    setHotspot(null);
-    setTraining(false);
-  };
+  const cockpit = () => state._cockpit();
 
   // A confirmed end paints the ended run for a frame, then the page leaves; a run that ends by itself stays and shows it.
-  const { end, alive } = useCockpitRunEnd({
+  const { end } = useCockpitRunEnd({
     host,
     texts: {
       title: T.endTitle,
@@ -146,78 +298,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     leaveOnEnd: true,
   });
 
-  const _message = (text: string) => {
-    if (alive.current) snackBars.show(text, 2000);
-  };
-
-  const _select = (next: A320RealPanel) => {
-    if (host.ended) return;
-    _recent.current = a320RealRecent(_recent.current, next);
-    setPanel(next);
-    setHotspot(null);
-    setTraining(false);
-    setFocus(noFocus);
-  };
-
-  /** Every control of a face asks here before it acts; one that shows its result ahead has it run just after the next frame. */
-  const executeNow = (controlId: string, action: () => void, shownAhead = false): boolean => {
-    const binding = host.binding;
-    const decision = a320RealCommandDecision(controlId, {
-      mayAct: binding.canAct,
-      qualifiedExternalPower: binding.externalSourceQualified,
-    });
-    if (decision.kind === 'refuse') {
-      if (decision.message !== null) _message(decision.message);
-      return false;
-    }
-    if (decision.kind === 'engineMaster') {
-      const n = Number(controlId.slice(controlId.lastIndexOf('-') + 1));
-      if (binding.start.engine(n as 1 | 2).masterOn) return binding.command(() => binding.start.commandEngineMasterOff(n));
-      const blockers = binding.engineStartBlockers(n);
-      if (blockers.length === 0) return binding.engineMasterOn(n);
-      _message(blockers.join('；'));
-      return false;
-    }
-    const focusAfter = () => {
-      const open = panelRef.current;
-      if (open !== null) setFocus((f) => sameFocus(f, a320RealFocusAfter(open, controlId, f)));
-    };
-    if (shownAhead) {
-      // Held by the session: any later step, pause or end runs it first, so the models see every tap in order.
-      if (!binding.canAct || !host.session.queueIfCurrent(binding.token, () => (action(), focusAfter()))) return false;
-      afterNextPaint(() => host.session.runQueued());
-      return true;
-    }
-    if (!binding.command(action)) return false;
-    focusAfter();
-    return true;
-  };
-
-  // One step for the run's life, so the controls under it are not rebuilt when the run renders again.
-  const executeRef = useRef(executeNow);
-  useLayoutEffect(() => {
-    executeRef.current = executeNow;
-  });
-  const [_execute] = useState(
-    () => (controlId: string, action: () => void, shownAhead?: boolean) => executeRef.current(controlId, action, shownAhead),
-  );
-
-  const openHotspot = (h: InteractiveHotspot) => {
-    if (h.itemId === 'component:fo_nd') setFoNd(true);
-    else if (h.itemId === 'component:capt_nd') setFoNd(false);
-    const tab = a320RealPanelForHotspot(h);
-    if (tab === null) {
-      setPanel(null);
-      setHotspot(h);
-      setTraining(false);
-      return;
-    }
-    _select(tab);
-    if (host.ended) return;
-    setFocus({ system: cockpitComponentGraph(h)?.system ?? null, component: cockpitEngineeringComponent(h), traceId: null });
-  };
-
-  const explain = useA320RealExplain(host, _layoutKey, service);
+  const explain = useA320RealExplain(host, _layoutKey, service, state._engineering);
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
@@ -245,16 +326,16 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       navigator,
       (close) => (
         <CockpitPanelList<A320RealPanel>
-          panels={(query) => (query === '' ? a320RealPanelList(_recent.current) : a320RealPanelSearch(query.toLowerCase()))}
+          panels={(query) => (query === '' ? a320RealPanelList(state._recent) : a320RealPanelSearch(query.toLowerCase()))}
           label={a320RealPanelLabel}
-          heading={(query) => (query === '' && _recent.current.length > 0 ? T.recent : null)}
+          heading={(query) => (query === '' && state._recent.length > 0 ? T.recent : null)}
           searchLabel={T.search}
           ids={{ search: 'a320-real-search', list: 'a320-real-panel-list', row: (p) => `a320-real-select-${p}` }}
           classPrefix="a320r"
           rowClassName="a320r-list-row"
           onAnswer={(p) => {
             close();
-            if (p !== 'end') _select(p);
+            if (p !== 'end') state._select(p);
           }}
         />
       ),
@@ -267,17 +348,8 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       testId: 'a320-real-environment-sheet',
     });
 
-  const irsInitRef = useRef<() => void>(() => undefined);
-  useLayoutEffect(() => {
-    irsInitRef.current = () => {
-      host.mcdu.openIrsInit();
-      _select('mcdu');
-    };
-  });
-  const [irsInit] = useState(() => () => irsInitRef.current());
-
   const [menuOpen, setMenuOpen] = useState(false);
-  const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
+  const runState = host.ended ? T.ended : host.paused ? T.paused : T.running;
 
   let body: ReactNode;
   if (host.ended) {
@@ -290,12 +362,12 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
       <A320RealTab
         host={host}
         panel={_panel}
-        execute={_execute}
+        execute={state._execute}
         explain={explain}
         focus={focus}
         foNd={_foNd}
-        onFoNd={setFoNd}
-        onIrsInit={irsInit}
+        onFoNd={state._setFoNd}
+        onIrsInit={state._irsInit}
       />
     );
     body = (
@@ -331,7 +403,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
           showHotspots
           scaleEnabled
           onHotspotMatches={(matches) => matches[0] && knowledge(matches[0])}
-          onOperate={openHotspot}
+          onOperate={(h) => state._open(h)}
           // A hold opens what has a tab here too: the NDs have one but no panel page.
           canOperate={(h) => h.operationModuleId !== null || a320RealPanelForHotspot(h) !== null}
           boundaryMargin={margin}
@@ -341,18 +413,14 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     );
   }
 
-  const showTraining = () => {
-    setTraining(true);
-    setPanel(null);
-    setHotspot(null);
-  };
+  const showTraining = () => state._showTraining();
 
   const page = (
     <CockpitRunFrame
       className="a320r-page"
       pageTestId="a320-real-page"
       principle={{ state: _layoutKey, contentKey: `${_panel ?? ''}|${_hotspot?.contentId ?? ''}` }}
-      title={`${T.title}${state}`}
+      title={`${T.title}${runState}`}
       titleTestId="a320-real-title"
       tools={[
         { testId: 'a320-real-cockpit', icon: '✈', label: T.cockpit, onClick: cockpit },

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../platform/lifecycle';
+import { FakeTimers, Stopwatch } from '../../../platform/timers';
+import { A320RealHost } from '../domain/a320_real_host';
+import { _A320RealPageState } from './a320_real_run';
+
+function pageState(scenarioId: string | null = null) {
+  const timers = new FakeTimers();
+  const host = new A320RealHost({
+    timers,
+    stopwatch: new Stopwatch(timers.clock),
+    lifecycle: new FakeLifecycle(),
+    audio: null,
+    navDatabase: { load: () => new Promise<never>(() => undefined) },
+  });
+  return { host, state: new _A320RealPageState(host, scenarioId) };
+}
+
+describe('_A320RealPageState', () => {
+  it('opens on the training centre only when given a scenario', () => {
+    expect(pageState().state._training).toBe(false);
+    expect(pageState('a320.fault.isis.processing.v1').state._training).toBe(true);
+  });
+
+  it('keeps the last four panels, most recent first, and opens none once the run has ended', () => {
+    const { host, state } = pageState('x');
+    let rebuilt = 0;
+    state.addListener(() => rebuilt++);
+    for (const p of ['fcu', 'mcdu', 'electrical', 'fcu', 'hydraulic', 'fuel'] as const) state._select(p);
+    expect(state._recent).toEqual(['fuel', 'hydraulic', 'fcu', 'electrical']);
+    expect([state._panel, state._training, rebuilt]).toEqual(['fuel', false, 6]);
+    host.end();
+    const heard = rebuilt;
+    state._select('mcdu');
+    expect([state._panel, state._recent[0], rebuilt]).toEqual(['fuel', 'fuel', heard]);
+    state.dispose();
+  });
+
+  it("rebuilds on the host's changes until disposed, then disposes the host", () => {
+    const { host, state } = pageState();
+    let rebuilt = 0;
+    state.addListener(() => rebuilt++);
+    host.togglePause();
+    expect(rebuilt).toBeGreaterThan(0);
+    state.dispose();
+    expect(host.ended).toBe(true);
+  });
+});
