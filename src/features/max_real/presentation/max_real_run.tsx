@@ -1,5 +1,7 @@
 import { TouchReach } from '../../../ui/touch_reach';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import type { AssetBundle } from '../../../platform/asset_bundle';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
 import { isRouteCurrent, useRoute } from '../../../ui/route_scope';
@@ -87,6 +89,129 @@ const toolIds = ['max-cockpit', 'max-systems', 'max-task', 'max-pause'] as const
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
+/** The MAX run page's state: the host it owns, its drawings, hotspots and fault knowledge, the shown panel or card, the sides and the recents. */
+export class _MaxRealPageState extends ChangeNotifier {
+  /** The explanation panel above the workspace, which the run opens itself. */
+  readonly _layoutKey = new PanelPrincipleLayoutState();
+  readonly host: MaxRealHost;
+  _panel: MaxRealPanel | null = null;
+  _viewOnly: InteractiveHotspot | null = null;
+  sides: { readonly apDisconnect: 0 | 1; readonly ndFirstOfficer: boolean } = { apDisconnect: 0, ndFirstOfficer: false };
+  _recent: readonly MaxRealPanel[] = [];
+  /** The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT. */
+  _cduStartPage = 'pilot_route_1';
+  load: Load = { state: 'loading' };
+  private _hotspots: Promise<readonly InteractiveHotspot[]> | null = null;
+  private _access: EngineeringAccess | null = null;
+  private _knowledge: MaxPageFaultKnowledge | null = null;
+  private readonly _unlisten: () => void;
+
+  constructor(
+    host: MaxRealHost,
+    private readonly assets: AssetBundle,
+  ) {
+    super();
+    this.host = host;
+    this._unlisten = host.addListener(() => this._changed());
+  }
+
+  get _ndFirstOfficer(): boolean {
+    return this.sides.ndFirstOfficer;
+  }
+
+  get _apDisconnect(): 0 | 1 {
+    return this.sides.apDisconnect;
+  }
+
+  get paused(): boolean {
+    return this.host.paused;
+  }
+
+  get ended(): boolean {
+    return this.host.ended;
+  }
+
+  get running(): boolean {
+    return !this.host.paused && !this.host.ended;
+  }
+
+  /** The drawings over this flight, made on first use. */
+  get _engineering(): EngineeringAccess {
+    return (this._access ??= maxRealEngineering(this.host.binding, this.host.training));
+  }
+
+  /** The cockpit hotspots of the MAX picture, their load started on first use. */
+  get hotspots(): Promise<readonly InteractiveHotspot[]> {
+    return (this._hotspots ??= maxHotspotRepository.loadForPage(this.assets, cockpitAircraftInfo.max.hotspotPageId!));
+  }
+
+  /** The run's one fault knowledge once made; null before, or where the app serves none. */
+  get faultKnowledge(): MaxPageFaultKnowledge | null {
+    return this._knowledge;
+  }
+
+  /** The run's fault knowledge, made by `make` on first use (tried again while none could be made). */
+  _faultKnowledge(make: () => MaxPageFaultKnowledge | null): MaxPageFaultKnowledge | null {
+    return (this._knowledge ??= make());
+  }
+
+  /** Starts the hotspot load; its result is shown unless the page has gone. */
+  _loadHotspots(): void {
+    this.hotspots.then(
+      (hotspots) => this._loaded({ state: 'ready', hotspots }),
+      (error: unknown) => {
+        console.warn(T.loadFailed, error);
+        this._loaded({ state: 'failed' });
+      },
+    );
+  }
+
+  private _loaded(load: Load): void {
+    if (this.isDisposed) return;
+    this.load = load;
+    this.notifyListeners();
+  }
+
+  /** Host notifications rebuild the page while it lives. */
+  _changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  readonly _choose = (next: MaxRealPanel): void => {
+    if (this.host.ended) return;
+    this._recent = maxRealRecent(this._recent, next);
+    this._panel = next;
+    this._viewOnly = null;
+    this.notifyListeners();
+  };
+
+  readonly _cockpit = (): void => {
+    this._panel = null;
+    this._viewOnly = null;
+    this.notifyListeners();
+  };
+
+  readonly _open = (hotspot: InteractiveHotspot): void => {
+    this.sides = { ...this.sides, ...maxHotspotSides(hotspot) };
+    const target = maxRealPanelForHotspot(hotspot);
+    this._panel = target;
+    this._viewOnly = target === null ? hotspot : null;
+    this.notifyListeners();
+  };
+
+  /** The IRS panel's POS INIT: the CDU opens on POS INIT from now on. */
+  _positionInit(): void {
+    this._cduStartPage = 'pilot_pos_init_1';
+    this._choose('cdu');
+  }
+
+  override dispose(): void {
+    this._unlisten();
+    this.host.dispose();
+    super.dispose();
+  }
+}
+
 /** The screen of one MAX integrated run: cockpit overview, live panels, panel list, task sheet, pause and end. */
 export function MaxRealRun({
   onClose,
@@ -104,29 +229,25 @@ export function MaxRealRun({
   const platform = usePlatform();
   const navigator = useNavigator();
   const route = useRoute();
-  // The explanation panel above the workspace, which the run opens itself.
-  const [principle] = useState(() => new PanelPrincipleLayoutState());
-  const host = useOwned(
+  const state = useOwned(
     () =>
-      new MaxRealHost({
-        services: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
-        // The session's navigation data, read by its CDU and ND, loads with the first of them.
-        binding: {
-          loadNavigation: () =>
-            import('../../navigation/data/shared_nav_database_loader').then((m) => m.sharedNavDatabaseLoaderFor(platform.assets).load()),
-        },
-      }),
-    (h) => h.dispose(),
+      new _MaxRealPageState(
+        new MaxRealHost({
+          services: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+          // The session's navigation data, read by its CDU and ND, loads with the first of them.
+          binding: {
+            loadNavigation: () =>
+              import('../../navigation/data/shared_nav_database_loader').then((m) => m.sharedNavDatabaseLoaderFor(platform.assets).load()),
+          },
+        }),
+        platform.assets,
+      ),
+    (s) => s.dispose(),
   )!;
-  useListenable(host);
+  useListenable(state);
+  const { host, _layoutKey: principle, _panel: panel, _viewOnly: viewOnly, sides, _cduStartPage: cduStartPage, load } = state;
+  const { _choose, _cockpit, _open } = state;
   const [sessionLive] = useState(() => () => !host.ended);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [panel, setPanel] = useState<MaxRealPanel | null>(null);
-  const [viewOnly, setViewOnly] = useState<InteractiveHotspot | null>(null);
-  const recent = useRef<readonly MaxRealPanel[]>([]);
-  const [sides, setSides] = useState({ apDisconnect: 0 as 0 | 1, ndFirstOfficer: false });
-  // The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT.
-  const [cduStartPage, setCduStartPage] = useState('pilot_route_1');
   const run = useCockpitRunEnd({
     host,
     texts: {
@@ -145,42 +266,10 @@ export function MaxRealRun({
   });
   const { alive, end: _end } = run;
 
-  useEffect(() => {
-    let stale = false;
-    maxHotspotRepository.loadForPage(platform.assets, cockpitAircraftInfo.max.hotspotPageId!).then(
-      (hotspots) => !stale && setLoad({ state: 'ready', hotspots }),
-      (error: unknown) => {
-        console.warn(T.loadFailed, error);
-        if (!stale) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      stale = true;
-    };
-  }, [platform.assets]);
-
-  const _choose = (next: MaxRealPanel) => {
-    if (host.ended) return;
-    recent.current = maxRealRecent(recent.current, next);
-    setPanel(next);
-    setViewOnly(null);
-  };
-
-  const _cockpit = () => {
-    setPanel(null);
-    setViewOnly(null);
-  };
-
-  const _open = (hotspot: InteractiveHotspot) => {
-    setSides((now) => ({ ...now, ...maxHotspotSides(hotspot) }));
-    const target = maxRealPanelForHotspot(hotspot);
-    setPanel(target);
-    setViewOnly(target === null ? hotspot : null);
-  };
+  useEffect(() => state._loadHotspots(), [state]);
 
   // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
-  const engineeringRef = useRef<EngineeringAccess | null>(null);
-  const _engineering = () => (engineeringRef.current ??= maxRealEngineering(host.binding, host.training));
+  const _engineering = () => state._engineering;
   // The explanation reader of a system key, built fresh over the flight's models and its engineering access.
   const _reader = (systemKey: string): SystemTopologyReader => maxRealReader(host.binding, systemKey, _engineering());
 
@@ -205,7 +294,7 @@ export function MaxRealRun({
       navigator,
       (close) => (
         <CockpitPanelList<MaxRealPanel>
-          panels={(query) => maxRealPanelSearch(query.trim().toLowerCase(), recent.current)}
+          panels={(query) => maxRealPanelSearch(query.trim().toLowerCase(), state._recent)}
           label={maxRealPanelLabel}
           searchLabel={T.search}
           ids={{ search: 'max-panel-search', list: 'max-panel-list', row: (p) => `max-nav-${p}`, end: 'max-nav-end' }}
@@ -282,7 +371,6 @@ export function MaxRealRun({
   };
   const originalRecord = originalRecordOpener(onOriginal);
   // The run's one fault knowledge, made on first use; its hooks reach this render's openers.
-  const faultKnowledgeRef = useRef<MaxPageFaultKnowledge | null>(null);
   const openers = useRef({ explain: _explain, trace: _trace, originalRecord });
   useEffect(() => {
     openers.current = { explain: _explain, trace: _trace, originalRecord };
@@ -315,7 +403,7 @@ export function MaxRealRun({
   // The fault knowledge over this flight and the page's account service; none outside the app's knowledge layer.
   const sessionNavigator = knowledgeActions?.sessionNavigator;
   const faultKnowledge = (): MaxPageFaultKnowledge | null =>
-    (faultKnowledgeRef.current ??= sessionNavigator ? maxPageFaultKnowledge(sessionNavigator(service), knowledgeHooks) : null);
+    state._faultKnowledge(() => (sessionNavigator ? maxPageFaultKnowledge(sessionNavigator(service), knowledgeHooks) : null));
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
   const _maintenance = async (entryId: string): Promise<void> => {
@@ -394,7 +482,7 @@ export function MaxRealRun({
   useToolsOverSheets(toolIds);
 
   // An ended flight is titled as ended, not as running.
-  const state = host.ended ? T.ended : host.paused ? T.paused : T.running;
+  const runState = host.ended ? T.ended : host.paused ? T.paused : T.running;
   let body: ReactNode;
   if (host.ended) {
     // The ended flight's models are disposed and cannot be observed again: a notice stands in for its cockpit and panels.
@@ -415,10 +503,7 @@ export function MaxRealRun({
                 onChoose={_choose}
                 onExplain={_explain}
                 traceNavigation={_traceNavigation()}
-                onPositionInit={() => {
-                  setCduStartPage('pilot_pos_init_1');
-                  _choose('cdu');
-                }}
+                onPositionInit={() => state._positionInit()}
               />
             </TouchReach>
           </B737SwitchAudioScope>
@@ -462,7 +547,7 @@ export function MaxRealRun({
       scenarioId={scenarioId}
       onOriginal={originalRecord}
       principle={{ state: principle, contentKey: `${panel ?? ''}|${viewOnly?.itemId ?? ''}` }}
-      title={`${T.title}${state}`}
+      title={`${T.title}${runState}`}
       titleTestId="max-real-title"
       toolsBelow
       trailing={
