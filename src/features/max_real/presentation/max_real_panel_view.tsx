@@ -5,6 +5,7 @@ import { afterNextPaint } from '../../../ui/after_next_paint';
 import { FlightSessionState, type FlightSession } from '../../flight_session/domain/flight_session';
 import { MaxRealEngineeringScope } from './max_real_engineering_scope';
 import { useListenable } from '../../../ui/use_listenable';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { snackBars } from '../../../ui/snack_bar';
 import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel';
 import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
@@ -110,13 +111,26 @@ interface PanelBodyProps extends MaxRealPanelViewProps {
   readonly onFocus: (id: string | null) => void;
 }
 
+/** A panel view's state: the id of the control last touched on its face, or null. */
+export class _MaxRealPanelViewState extends ChangeNotifier {
+  focus: string | null = null;
+
+  readonly _focusOn = (id: string | null): void => {
+    if (id === this.focus) return;
+    this.focus = id;
+    this.notifyListeners();
+  };
+}
+
 /**
  * One panel of the session, over the session's own models; every control goes through its command gateway.
  * Only the panel's body follows the models; its explanation heads keep their own readers.
  */
 export function MaxRealPanelView(props: MaxRealPanelViewProps) {
   const { binding, panel, traceNavigation = null } = props;
-  const [focus, _focusOn] = useState<string | null>(null);
+  const state = useMemo(() => new _MaxRealPanelViewState(), []);
+  useListenable(state);
+  const { focus, _focusOn } = state;
   const bindingLive = useCallback(() => !binding.disposed, [binding]);
   const live = props.live ?? bindingLive;
   const paused = props.paused ?? !binding.acceptsCommands;
