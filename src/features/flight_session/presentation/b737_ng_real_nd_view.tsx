@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { Icon } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
@@ -26,6 +26,22 @@ interface PlanDisplay {
  */
 /** The centre picker takes 60 % of the screen height whatever its rows. */
 const ndCentrePickerHeight = '60dvh';
+
+/** The ND view's state: set while the centre picker is open. */
+export class _B737NgRealNdViewState {
+  _picking = false;
+
+  /** Marks the picker open; false when it already is. */
+  _openPicker(): boolean {
+    if (this._picking) return false;
+    this._picking = true;
+    return true;
+  }
+
+  _pickerClosed(): void {
+    this._picking = false;
+  }
+}
 
 export function B737NgRealNdView({
   read,
@@ -63,19 +79,18 @@ export function B737NgRealNdView({
     };
   }, []);
   const [box, width] = useElementWidth<HTMLDivElement>(360);
-  const picking = useRef(false);
+  const state = useMemo(() => new _B737NgRealNdViewState(), []);
   if (!projection.isCurrent) return <div className="ngr-centre">{T.ended}</div>;
   const route = projection.activeRoute;
   const centre = projection.planCenter;
   const range = projection.planRangeNm;
   const _chooseCenter = () => {
-    if (picking.current || !read.isCurrent || !running) return;
-    picking.current = true;
+    if (state._picking || !read.isCurrent || !running || !state._openPicker()) return;
     // The picker follows the plan on its own projection, kept until the sheet closes.
     const picked = new B737RealPlanProjection(read, efis);
     let chosen: string | null = null;
     const closed = () => {
-      picking.current = false;
+      state._pickerClosed();
       if (!picked.isDisposed) picked.dispose();
     };
     try {

@@ -11,7 +11,8 @@ import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_ho
 import type { NgRealPanel } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 import { quietNgRealHost } from '../testing/quiet_ng_real_host';
-import { B737NgRealPanelView } from './b737_ng_real_panel_view';
+import { B737NgRealPanelView, _B737NgRealPanelViewState } from './b737_ng_real_panel_view';
+import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import type { PanelPrincipleButtonProps } from '../../system_explain/presentation/panel_principle_button';
 import { EngineeringReferenceReader } from '../../engineering_schematic/domain/engineering_reference_reader';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
@@ -202,5 +203,30 @@ describe('paused, the NG REAL summary and display views', () => {
     await pressEveryKey(view);
     await act(() => session.runQueued());
     expect(view.innerHTML).toBe(before);
+  });
+});
+
+describe('_B737NgRealPanelViewState', () => {
+  it('clicks once per opening or closing of the guard, and no more once disposed; its token is taken once', () => {
+    host = quietNgRealHost(new FakeTimers());
+    const click = vi.spyOn(B737NgRealAudio, 'operation').mockImplementation(() => undefined);
+    try {
+      const guard = new ValueNotifier(false);
+      const state = new _B737NgRealPanelViewState(host.session, guard);
+      expect(state.token).toBe(state.token);
+      state.initState();
+      guard.set(true);
+      guard.set(true);
+      guard.set(false);
+      expect(click.mock.calls.map(([, name]) => name)).toEqual([
+        'audio/b737_training/switch_toggle_reference.wav',
+        'audio/b737_training/switch_toggle_reference.wav',
+      ]);
+      state.dispose();
+      guard.set(true);
+      expect(click).toHaveBeenCalledTimes(2);
+    } finally {
+      click.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import type { FlightSession, SessionGeneration } from '../domain/flight_session';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { useListenable, useListenableKey } from '../../../ui/use_listenable';
 import { afterNextPaint } from '../../../ui/after_next_paint';
 import { useOwnedSnackBar } from '../../../ui/owned_snack_bar';
@@ -253,6 +254,63 @@ function TrimAirToggle({ on, shown, onToggle }: { on: boolean; shown: ValueNotif
  * session's models, each switch a session command that clicks only when it
  * changed the model, and the system's response in status lines.
  */
+/** A panel view's state: the control last focused on the fuel, bleed and hydraulic faces, its session token and the guard it clicks for. */
+export class _B737NgRealPanelViewState extends ChangeNotifier {
+  _fuelFocus: B737FuelPump | null = null;
+  _bleedFocus = 'pack-left';
+  _hydraulicFocus: B737HydraulicPump = B737HydraulicPump.engine1;
+  private _token: SessionGeneration | null = null;
+  private _guard: ValueNotifier<boolean> | null = null;
+  private _guardOpen = false;
+  private _unlisten: (() => void) | null = null;
+
+  constructor(
+    readonly session: FlightSession,
+    private readonly givenBusGuard: ValueNotifier<boolean> | null = null,
+  ) {
+    super();
+  }
+
+  /** The generation all commands of this view run under, taken on first use. */
+  get token(): SessionGeneration {
+    return (this._token ??= this.session.captureGeneration());
+  }
+
+  /** The page's bus-transfer guard, or the view's own without one; taken on first use. */
+  get _busGuard(): ValueNotifier<boolean> {
+    return (this._guard ??= this.givenBusGuard ?? new ValueNotifier(false));
+  }
+
+  initState(): void {
+    this._unlisten?.();
+    this._guardOpen = this._busGuard.value;
+    this._unlisten = this._busGuard.addListener(() => this._guardEvent());
+  }
+
+  /** Opening or closing the guard clicks. */
+  _guardEvent(): void {
+    if (this._busGuard.value !== this._guardOpen) B737NgRealAudio.operation(this.session, sound.toggle);
+    this._guardOpen = this._busGuard.value;
+  }
+
+  readonly setFuelFocus = (pump: B737FuelPump): void => this._focus(() => (this._fuelFocus = pump), this._fuelFocus !== pump);
+  readonly setBleedFocus = (id: string): void => this._focus(() => (this._bleedFocus = id), this._bleedFocus !== id);
+  readonly setHydraulicFocus = (pump: B737HydraulicPump): void =>
+    this._focus(() => (this._hydraulicFocus = pump), this._hydraulicFocus !== pump);
+
+  private _focus(set: () => void, changed: boolean): void {
+    if (!changed) return;
+    set();
+    this.notifyListeners();
+  }
+
+  /** Stops clicking for the guard; the page owns its guard, the view's own is let go with it. */
+  override dispose(): void {
+    this._unlisten?.();
+    this._unlisten = null;
+  }
+}
+
 export function B737NgRealPanelView({
   host,
   panel,
@@ -268,14 +326,11 @@ export function B737NgRealPanelView({
 }) {
   const session = host.session;
   const binding = ngBindingOf(session);
-  const [token] = useState(() => session.captureGeneration());
-  const [ownBusGuard] = useState(() => new ValueNotifier(false));
-  const _busGuard = givenBusGuard ?? ownBusGuard;
+  const [state] = useState(() => new _B737NgRealPanelViewState(session, givenBusGuard ?? null));
+  useListenable(state);
+  const { token, _busGuard, _fuelFocus, _bleedFocus, _hydraulicFocus, setFuelFocus, setBleedFocus, setHydraulicFocus } = state;
   const [batteryShown] = useState(() => new ValueNotifier<boolean | null>(null));
   const [trimAirShown] = useState(() => new ValueNotifier<boolean | null>(null));
-  const [_fuelFocus, setFuelFocus] = useState<B737FuelPump | null>(null);
-  const [_bleedFocus, setBleedFocus] = useState('pack-left');
-  const [_hydraulicFocus, setHydraulicFocus] = useState<B737HydraulicPump>(B737HydraulicPump.engine1);
   const snack = useOwnedSnackBar();
   const { engine } = binding;
   const { power, fuel, hydraulic, pneumatic, engineStart } = binding.state;
@@ -285,14 +340,9 @@ export function B737NgRealPanelView({
   // The fuel model notifies at every step; its face and line render again only when what they show changes.
   useListenableKey(fuel, () => (panel === 'fuel' ? `${b737FuelFaceLook(fuel)}\n${fuelResponseLine(fuel, _fuelFocus)}` : ''));
   useEffect(() => {
-    let open = _busGuard.value;
-    // Opening or closing the guard clicks.
-    const _guardEvent = () => {
-      if (_busGuard.value !== open) B737NgRealAudio.operation(session, sound.toggle);
-      open = _busGuard.value;
-    };
-    return _busGuard.addListener(_guardEvent);
-  }, [_busGuard, session]);
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
 
   const { change: _change, runAfterPaint } = sessionCommands(session, token);
   const _command = (action: () => void) => session.runIfCurrent(token, action);
