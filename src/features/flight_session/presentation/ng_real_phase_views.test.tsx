@@ -11,7 +11,9 @@ import {
   B737NgRealParkingView,
   NgRealGroundView,
   NgRealParkingView,
+  _GroundViewState,
 } from './ng_real_phase_views';
+import { B737NgFlapDetent } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { Host } from '../testing/ng_real_view_test_host';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
@@ -184,4 +186,28 @@ describe('NG REAL phase views', () => {
       expect(q(list).classList.contains('ngr-untouched')).toBe(false);
     },
   );
+});
+
+describe('_GroundViewState', () => {
+  it('admits a command only from the current epoch of a mounted, running view', () => {
+    const kit = new NgRealKit();
+    const state = new _GroundViewState(kit.session, 'flaps');
+    const detent = () => state.g.flaps.detent;
+    const select = (at: number) => state.act(() => state.g.selectFlaps(state.token, B737NgFlapDetent.five), at);
+    expect(select(0)).toBe(false);
+    state.initState();
+    let rebuilt = 0;
+    state.addListener(() => rebuilt++);
+    kit.session.pause(userPauseReason);
+    kit.session.resume(userPauseReason);
+    expect([state.epoch, rebuilt]).toEqual([2, 2]);
+    expect(select(0)).toBe(false);
+    expect(detent()).toBe(B737NgFlapDetent.up);
+    expect(select(state.epoch)).toBe(true);
+    expect(detent()).toBe(B737NgFlapDetent.five);
+    state.dispose();
+    expect(state._allow(state.epoch)).toBe(false);
+    kit.session.pause(userPauseReason);
+    expect(state.epoch).toBe(2);
+  });
 });

@@ -1,7 +1,8 @@
 import { NgRealViewPrinciple } from './ng_real_principle';
 import { usePrincipleOffer } from '../../system_explain/presentation/principle_offers';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
-import { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737NgFlapPositionVisual } from '../../panel_operations/shared/b737_flap_indication/presentation/b737_flap_position_visual';
 import { B737NgFlapQuadrantVisual, B737NgLeDevicesVisual } from '../../panel_operations/b737_ng_flap/presentation/b737_flap_visuals';
@@ -48,6 +49,7 @@ import {
   ngProbeLine,
   autobrakeLine,
   columnLine,
+  flapActualLabel,
   flapLine,
   flightControlsLine,
   speedbrakeLine,
@@ -64,28 +66,96 @@ import {
  * The session token of a phase view and its lifecycle epoch: every lifecycle change raises the
  * epoch, and a handler made in one build acts only while its epoch is current and the session runs.
  */
-function useSessionAdmission(session: FlightSession) {
-  const [token] = useState<SessionGeneration>(() => session.captureGeneration());
-  const [epoch, setEpoch] = useState(0);
-  const current = useRef(0);
-  const mounted = useRef(false);
+class _SessionAdmission extends ChangeNotifier {
+  epoch = 0;
+  private _token: SessionGeneration | null = null;
+  private mounted = false;
+
+  constructor(readonly session: FlightSession) {
+    super();
+  }
+
+  /** The generation the view's commands run under, taken when first needed. */
+  get token(): SessionGeneration {
+    return (this._token ??= this.session.captureGeneration());
+  }
+
+  get allowed(): boolean {
+    return this.session.isCurrent(this.token) && this.session.state === FlightSessionState.running;
+  }
+
+  initState(): void {
+    this.mounted = true;
+    this.session.addLifecycleListener(this._lifecycle);
+  }
+
+  /** Stops following the session; the state stays usable for a mount again. */
+  override dispose(): void {
+    this.mounted = false;
+    this.session.removeLifecycleListener(this._lifecycle);
+  }
+
+  readonly _lifecycle = (): void => {
+    if (!this.mounted) return;
+    this.epoch += 1;
+    this.notifyListeners();
+  };
+
+  readonly _allow = (at: number): boolean => this.mounted && at === this.epoch && this.allowed;
+}
+
+/** Holds a phase view's admission state for the view's life, following the session while mounted. */
+function useAdmissionState<S extends _SessionAdmission>(make: () => S): S {
+  const [state] = useState(make);
+  useListenable(state);
   useEffect(() => {
-    mounted.current = true;
-    const _lifecycle = () => {
-      current.current += 1;
-      setEpoch(current.current);
-    };
-    session.addLifecycleListener(_lifecycle);
-    return () => {
-      mounted.current = false;
-      session.removeLifecycleListener(_lifecycle);
-    };
-  }, [session]);
-  const _allow = useCallback(
-    (at: number) => mounted.current && at === current.current && session.isCurrent(token) && session.state === FlightSessionState.running,
-    [session, token],
-  );
-  return { token, epoch, _allow, allowed: session.isCurrent(token) && session.state === FlightSessionState.running };
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}
+
+function useSessionAdmission(session: FlightSession) {
+  const { token, epoch, _allow, allowed } = useAdmissionState(() => new _SessionAdmission(session));
+  return { token, epoch, _allow, allowed };
+}
+
+/** The ground view's state: its token, the session's ground model and the lifecycle epoch, and the one path of its commands. */
+export class _GroundViewState extends _SessionAdmission {
+  private _g: B737NgRealGround | null = null;
+
+  constructor(
+    session: FlightSession,
+    readonly topic: string,
+  ) {
+    super(session);
+  }
+
+  get g(): B737NgRealGround {
+    return (this._g ??= ngBindingOf(this.session).ground);
+  }
+
+  /** Runs one ground command while `at` (the build's epoch) is current; an applied command that changed a selection sounds once. */
+  act(command: () => NgGroundCommandResult, at: number = this.epoch): boolean {
+    if (!this._allow(at)) return false;
+    const before = this._snapshot();
+    if (command() !== NgGroundCommandResult.applied) return false;
+    if (this._snapshot() !== before) B737NgRealAudio.operation(this.session, ngGroundSound(this.topic));
+    return true;
+  }
+
+  private _snapshot(): string {
+    const g = this.g;
+    return `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
+  }
+
+  line(id: string, text: string): ReactElement {
+    return <Line key={id} prefix="ground-" id={id} text={text} />;
+  }
+
+  get flapActualLabel(): string {
+    return flapActualLabel(this.g.flaps.actual);
+  }
 }
 
 /** A command sent as the view goes, while the session runs, under a freshly captured generation. */
@@ -119,22 +189,14 @@ const groundPrincipleSystems: Readonly<Record<string, ExplainSystem>> = {
 
 /** One ground-phase item (flaps, stabilizer trim, …) over the session's ground model; its faces are scaled down to the column, never up. */
 export function NgRealGroundView({ session, topic }: { session: FlightSession; topic: string }) {
-  const g = ngBindingOf(session).ground;
+  const state = useAdmissionState(() => new _GroundViewState(session, topic));
+  const { g, token, epoch, allowed } = state;
   useListenable(g);
-  const { token, epoch, _allow, allowed } = useSessionAdmission(session);
   // A trim switch held as the view goes is let go.
   useLeaveCommand(session, topic === 'trim' ? (fresh) => g.trimCommand(fresh, 'neutral') : null);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
-  const snapshot = () => `${g.trim.pairCommand}|${g.speedbrake.lever}|${g.flaps.detent}|${g.autobrake.selection}`;
-  // An accepted command that changed a selection sounds once, by the item.
-  const act = (at: number, command: () => NgGroundCommandResult) => {
-    if (!_allow(at)) return false;
-    const before = snapshot();
-    if (command() !== NgGroundCommandResult.applied) return false;
-    if (snapshot() !== before) B737NgRealAudio.operation(session, ngGroundSound(topic));
-    return true;
-  };
+  const act = (at: number, command: () => NgGroundCommandResult) => state.act(command, at);
   let body;
   if (topic === 'flaps') {
     const flaps = g.flaps;
@@ -147,8 +209,8 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             onSelect={(d) => act(epoch, () => g.selectFlaps(token, d))}
           />
         </FitToWidth>
-        <Line prefix="ground-" id="flaps" text={flapLine(detentIndex(flaps.detent), flaps.actual)} />
-        <Line prefix="ground-" id="flap-supply" text={flapSupplyLine(g.normalFlapSupply)} />
+        {state.line('flaps', flapLine(detentIndex(flaps.detent), flaps.actual))}
+        {state.line('flap-supply', flapSupplyLine(g.normalFlapSupply))}
         <div className="ngr-display-only">
           <FitToWidth width={300} height={282} maxScale={1}>
             <B737NgFlapPositionVisual controller={flaps} />
@@ -170,7 +232,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         <div data-testid="ground-trim-wheel" data-units={trim.trimUnits.toFixed(3)}>
           <B737StabilizerWheel controller={trim} maxScale={1} />
         </div>
-        <Line prefix="ground-" id="trim" text={trimLine(trim.trimUnits, g.trimMoving)} />
+        {state.line('trim', trimLine(trim.trimUnits, g.trimMoving))}
         <p className="ngr-dim">{G.columnPrompt}</p>
         <div className="ngr-buttons">
           {G.columns.map(([column, label]) => (
@@ -186,7 +248,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             </button>
           ))}
         </div>
-        <Line prefix="ground-" id="column" text={columnLine(override.columnPublished ? override.column : null)} />
+        {state.line('column', columnLine(override.columnPublished ? override.column : null))}
         <div key={`real-trim-${epoch}`} data-testid={`real-trim-${epoch}`}>
           <B737StabilizerYoke controller={trim} onCommand={(c) => act(epoch, () => g.trimCommand(token, c))} />
         </div>
@@ -202,7 +264,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
         <NgRealTrimPanels
           trim={trim}
           gate={(action) => {
-            if (_allow(epoch)) action();
+            if (state._allow(epoch)) action();
           }}
         />
         <p className="ngr-dim">{G.trimNote}</p>
@@ -228,7 +290,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             onMessage={() => {}}
           />
         </FitToWidth>
-        <Line prefix="ground-" id="flight-controls" text={flightControlsLine(reading(FlightControlSide.a), reading(FlightControlSide.b))} />
+        {state.line('flight-controls', flightControlsLine(reading(FlightControlSide.a), reading(FlightControlSide.b)))}
         <p className="ngr-dim">{G.flightControlsNote}</p>
       </>
     );
@@ -267,7 +329,7 @@ export function NgRealGroundView({ session, topic }: { session: FlightSession; t
             onSelect={(selection, options) => act(epoch, () => g.autobrakeCommand(token, selection, options?.pulled ?? false))}
           />
         </FitToWidth>
-        <Line prefix="ground-" id="autobrake" text={autobrakeLine(ab.selection, ab.hasQualifiedInputs ? ab.state : null, ab.reason)} />
+        {state.line('autobrake', autobrakeLine(ab.selection, ab.hasQualifiedInputs ? ab.state : null, ab.reason))}
         <p className="ngr-dim">{G.autobrakeNote}</p>
         <ThrustRows g={g} allowed={allowed} onThrust={(engine, angle) => act(epoch, () => g.pilotThrust(token, engine, angle))} />
       </>
