@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { createRef, useLayoutEffect, useMemo, type RefObject } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { argb } from '../../../core/foundation/argb';
 import { point } from '../../../core/foundation/geometry';
 import type { Painter, Size } from '../../../core/foundation/painter';
@@ -183,6 +184,30 @@ export function scrollToAlignment(element: HTMLElement, alignment: number): void
 }
 
 /** The control-logic sheet of one trace: legend, diagram, the tapped node's reason and the way into maintenance. */
+/** The sheet's state: the selected node, and the handle of the detail panel, made once, that a new selection scrolls to. */
+export class _ControlTraceSheetState extends ChangeNotifier {
+  selected: string | null = null;
+  readonly detailKey: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
+  private pendingScroll = false;
+
+  /** Selects a node; the detail panel is brought into view after the next render. */
+  select(id: string): void {
+    this.pendingScroll = true;
+    if (id === this.selected) return;
+    this.selected = id;
+    this.notifyListeners();
+  }
+
+  /** Brings the detail panel into view once after a selection. */
+  scrollToDetail(): void {
+    if (!this.pendingScroll) return;
+    this.pendingScroll = false;
+    requestAnimationFrame(() => {
+      if (this.detailKey.current) scrollToAlignment(this.detailKey.current, 0.25);
+    });
+  }
+}
+
 export function ControlTraceSheet({
   controlTraces,
   port = controlTraces,
@@ -200,16 +225,10 @@ export function ControlTraceSheet({
   const close = onClose ?? sheetClose;
   useListenable(port.changes);
   useListenable(navigation?.changes);
-  const [selected, setSelected] = useState<string | null>(null);
-  const detail = useRef<HTMLDivElement>(null);
-  const pendingScroll = useRef(false);
-  useLayoutEffect(() => {
-    if (!pendingScroll.current) return;
-    pendingScroll.current = false;
-    requestAnimationFrame(() => {
-      if (detail.current) scrollToAlignment(detail.current, 0.25);
-    });
-  });
+  const state = useMemo(() => new _ControlTraceSheetState(), []);
+  useListenable(state);
+  const { selected, detailKey } = state;
+  useLayoutEffect(() => state.scrollToDetail());
   const trace = !navigation || navigation.valid ? port.read(sampleId) : null;
   const live = trace !== null && trace.live;
   const node = trace?.nodes.find((n) => n.id === selected) ?? null;
@@ -242,16 +261,9 @@ export function ControlTraceSheet({
             <br />
             {'实线：当前成立\u3000×：受阻\u3000断线 ?：未知'}
           </p>
-          <ControlTraceDiagram
-            trace={trace}
-            selected={selected}
-            onSelect={(id) => {
-              setSelected(id);
-              pendingScroll.current = true;
-            }}
-          />
+          <ControlTraceDiagram trace={trace} selected={selected} onSelect={(id) => state.select(id)} />
           {node && (
-            <div ref={detail} className="qv-trace-detail" data-testid="trace-detail">
+            <div ref={detailKey} className="qv-trace-detail" data-testid="trace-detail">
               <h3 data-testid="trace-detail-title">读懂这一处 · {ExplainPublicText.safe(node.label)}</h3>
               <p data-testid="trace-detail-reason">{ExplainPublicText.explanation(node.reason)}</p>
               {node.state === 'unknown' && <p style={{ color: '#d4b0ed' }}>当前状态暂不可用。</p>}
