@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
 import { Icon } from '../../../ui/icons';
 import { Scaffold } from '../../../ui/scaffold';
 import type { FaultKnowledgeCatalog, FaultKnowledgeEntry } from '../../faults/domain/fault_knowledge_catalog';
@@ -31,14 +33,47 @@ export interface FaultCenterProps {
 
 type Load = { state: 'loading' } | { state: 'ready'; catalog: FaultKnowledgeCatalog } | { state: 'failed' };
 
+/** The centre's state: the query, the ATA chapter shown (empty for all) and the recent-only filter, and the catalog's load. */
+export class _FaultCenterState extends ChangeNotifier {
+  query = '';
+  ataFilter = '';
+  recentOnly = false;
+  load: Load = { state: 'loading' };
+
+  setQuery(query: string): void {
+    this.query = query;
+    this.notifyListeners();
+  }
+
+  setAtaFilter(ata: string): void {
+    this.ataFilter = ata;
+    this.notifyListeners();
+  }
+
+  setRecentOnly(recentOnly: boolean): void {
+    this.recentOnly = recentOnly;
+    this.notifyListeners();
+  }
+
+  /** The catalog's load ended; nothing once the centre has gone. */
+  loaded(load: Load): void {
+    if (this.isDisposed) return;
+    this.load = load;
+    this.notifyListeners();
+  }
+
+  /** Rebuilds, e.g. after a workbench closed with the recent list changed. */
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
 /** The fault knowledge of one aircraft, searched by symptom. */
 export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: FaultCenterProps) {
   const context = useKnowledgeContext();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [query, setQuery] = useState('');
-  const [ataFilter, setAtaFilter] = useState('');
-  const [recentOnly, setRecentOnly] = useState(false);
-  const [, rebuild] = useState(0);
+  const state = useMemo(() => new _FaultCenterState(), []);
+  useListenable(state);
+  const { load, query, ataFilter, recentOnly } = state;
   const results = useRef<HTMLUListElement>(null);
   // A new filter shows its list from the top, not at the old list's scroll position.
   useEffect(() => {
@@ -47,13 +82,13 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
   useEffect(() => {
     let alive = true;
     navigation.catalog.then(
-      (catalog) => alive && setLoad({ state: 'ready', catalog }),
-      () => alive && setLoad({ state: 'failed' }),
+      (catalog) => alive && state.loaded({ state: 'ready', catalog }),
+      () => alive && state.loaded({ state: 'failed' }),
     );
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, [navigation, state]);
 
   const open = async (entry: FaultKnowledgeEntry) => {
     const allowTraining = !embedded || onStartTraining !== undefined;
@@ -63,7 +98,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
       if (onStartTraining) onStartTraining(scenarioId);
       else onClose?.(scenarioId);
     } else {
-      rebuild((n) => n + 1);
+      state.refresh();
     }
   };
 
@@ -87,7 +122,7 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
             type="search"
             placeholder="搜索故障现象"
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => state.setQuery(e.target.value)}
           />
         </label>
         <div className="qv-fault-center-filters">
@@ -96,11 +131,11 @@ export function FaultCenter({ navigation, onStartTraining, embedded, onClose }: 
             className={`qv-fault-chip-button${recentOnly ? ' qv-selected' : ''}`}
             aria-pressed={recentOnly}
             data-testid="fault-center-recent"
-            onClick={() => setRecentOnly(!recentOnly)}
+            onClick={() => state.setRecentOnly(!recentOnly)}
           >
             最近
           </button>
-          <select data-testid="fault-center-ata" value={ataFilter} onChange={(e) => setAtaFilter(e.target.value)}>
+          <select data-testid="fault-center-ata" value={ataFilter} onChange={(e) => state.setAtaFilter(e.target.value)}>
             <option value="">所有系统</option>
             {choices.map((c) => (
               <option key={c} value={c}>{`ATA ${c}`}</option>

@@ -1,4 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
+import type { HttpClient } from '../../../platform/http';
+import type { Preferences } from '../../../platform/preferences';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { assetUrl } from '../../../platform/asset_bundle';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
@@ -91,29 +95,92 @@ function errorText(e: unknown): string {
 }
 
 /** The fault-handling screen: four sections, categories, a query and what it finds. */
+/** The page's state: the library's load, the maintenance documents, the query as typed, the category, the section and the A320 knowledge. */
+export class _FaultsPageState extends ChangeNotifier {
+  /** The library, its load started once when the state is made. */
+  readonly _data: Promise<FaultLibraryData>;
+  readonly _maintenanceDocsRepository: ServerMaintenanceDocsRepository;
+  _query = '';
+  _category: LibraryCategory = 'caseStudy';
+  _section: FaultLibrarySection;
+  load: LibraryLoad = { state: 'loading' };
+  private _a320Knowledge: FaultKnowledgeNavigation | null = null;
+
+  constructor(
+    private readonly service: EntitlementService,
+    repository: FaultLibraryRepository,
+    platform: { readonly http: HttpClient; readonly preferences: Preferences },
+    section: FaultLibrarySection = 'max',
+  ) {
+    super();
+    this._section = section;
+    this._maintenanceDocsRepository = new ServerMaintenanceDocsRepository(
+      platform.http,
+      new SharedPreferencesMaintenanceDocsCache(platform.preferences),
+      maintenanceDocsIndexUri(),
+    );
+    this._data = repository.load();
+    // The results area reports a failed load; nothing else waits on it.
+    this._data.catch(() => undefined);
+  }
+
+  /** The A320 fault knowledge over the page's service, made on first use. */
+  get a320Knowledge(): FaultKnowledgeNavigation {
+    return (this._a320Knowledge ??= new FaultKnowledgeNavigation('A320', this.service));
+  }
+
+  /** The section's aircraft; the maintenance section has none and fails. */
+  get _aircraftModel(): FaultAircraftModel {
+    return aircraftModelOf(this._section);
+  }
+
+  get _availableCategories(): readonly LibraryCategory[] {
+    return availableCategories(this._aircraftModel);
+  }
+
+  _selectSection(next: FaultLibrarySection): void {
+    if (next === this._section) return;
+    this._section = next;
+    this._category = categoryAfter(next, this._category);
+    this.notifyListeners();
+  }
+
+  setQuery(query: string): void {
+    this._query = query;
+    this.notifyListeners();
+  }
+
+  setCategory(category: LibraryCategory): void {
+    this._category = category;
+    this.notifyListeners();
+  }
+
+  /** The library's load ended. */
+  loaded(load: LibraryLoad): void {
+    if (this.isDisposed) return;
+    this.load = load;
+    this.notifyListeners();
+  }
+}
+
+/** The results area before a query: the section's aircraft and category, and what to do. */
+export function _SearchReadyState({ aircraftModel, category }: { aircraftModel: FaultAircraftModel; category: LibraryCategory }) {
+  return (
+    <div className="qv-faults-ready" data-testid="faults-ready">
+      <Icon name="search" size={48} />
+      <p>{`${aircraftModel.label} · ${categoryLabels[category]}`}</p>
+      <p className="qv-faults-muted">输入关键词后显示查询结果</p>
+    </div>
+  );
+}
+
 export function FaultsPage({ service, repository, onStartTraining, initialNgCaseId, initialMaxCaseId, onBack }: FaultsPageProps) {
   const platform = usePlatform();
   const context = useKnowledgeContext();
   const initial = initialNgCaseId !== undefined ? 'ng' : initialMaxCaseId !== undefined ? 'max' : null;
-  const [_section, setSection] = useState<FaultLibrarySection>(initial ?? 'max');
-  const [_category, setCategory] = useState<LibraryCategory>('caseStudy');
-  const [query, setQuery] = useState('');
-  const [load, setLoad] = useState<LibraryLoad>({ state: 'loading' });
-  const [_maintenanceDocsRepository] = useState(
-    () =>
-      new ServerMaintenanceDocsRepository(
-        platform.http,
-        new SharedPreferencesMaintenanceDocsCache(platform.preferences),
-        maintenanceDocsIndexUri(),
-      ),
-  );
-  const [a320Knowledge] = useState(() => new FaultKnowledgeNavigation('A320', service));
-  const [data] = useState(() => {
-    const loading = repository.load();
-    // The results area reports a failed load; nothing else waits on it.
-    loading.catch(() => undefined);
-    return loading;
-  });
+  const [state] = useState(() => new _FaultsPageState(service, repository, platform, initial ?? 'max'));
+  useListenable(state);
+  const { _section, _category, _query: query, load, _maintenanceDocsRepository, _data: data } = state;
 
   const _openArticle = async (article: FaultRelatedArticle) => {
     let opened: boolean;
@@ -210,7 +277,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     data.then(
       (library) => {
         if (!alive) return;
-        setLoad({ state: 'ready', data: library });
+        state.loaded({ state: 'ready', data: library });
         const id = initialNgCaseId ?? initialMaxCaseId;
         if (id === undefined) return;
         const model = initialNgCaseId !== undefined ? FaultAircraftModel.ng : FaultAircraftModel.max;
@@ -221,7 +288,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
           else context.showSnackBar(unavailableCase);
         });
       },
-      (e: unknown) => alive && setLoad({ state: 'failed', message: errorText(e) }),
+      (e: unknown) => alive && state.loaded({ state: 'failed', message: errorText(e) }),
     );
     return () => {
       alive = false;
@@ -230,11 +297,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _selectSection = (next: FaultLibrarySection) => {
-    if (next === _section) return;
-    setSection(next);
-    setCategory((c) => categoryAfter(next, c));
-  };
+  const _selectSection = (next: FaultLibrarySection) => state._selectSection(next);
 
   const _buildResultCard = (entry: Entry, index: number): ReactNode => {
     const key = `${entry.kind}-${index}`;
@@ -337,16 +400,8 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       );
     }
     if (load.state === 'loading') return <div className="qv-spinner qv-faults-spinner" role="progressbar" aria-label="加载中" />;
-    const _aircraftModel = aircraftModelOf(_section);
-    if (query.trim() === '') {
-      return (
-        <div className="qv-faults-ready" data-testid="faults-ready">
-          <Icon name="search" size={48} />
-          <p>{`${_aircraftModel.label} · ${categoryLabels[_category]}`}</p>
-          <p className="qv-faults-muted">输入关键词后显示查询结果</p>
-        </div>
-      );
-    }
+    const _aircraftModel = state._aircraftModel;
+    if (query.trim() === '') return <_SearchReadyState aircraftModel={_aircraftModel} category={_category} />;
     const library = load.data;
     const found = FaultSearchService.search(
       _aircraftModel,
@@ -380,13 +435,13 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
             type="button"
             className="qv-button qv-text-button qv-faults-back"
             data-testid="faults-back-to-cases"
-            onClick={() => setCategory('caseStudy')}
+            onClick={() => state.setCategory('caseStudy')}
           >
             <Icon name="back" size={18} />
             排故方案
           </button>
           <FaultCenter
-            navigation={a320Knowledge}
+            navigation={state.a320Knowledge}
             embedded
             {...(onStartTraining ? { onStartTraining: (id: string) => void onStartTraining(id) } : {})}
           />
@@ -396,12 +451,12 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
     if (_section === 'maintenance') {
       return <MaintenanceDocsView repository={_maintenanceDocsRepository} onOpenDocument={_openMaintenanceDocument} />;
     }
-    const _aircraftModel = aircraftModelOf(_section);
+    const _aircraftModel = state._aircraftModel;
     return (
       <>
-        <FaultSearchField hint={searchHints[_aircraftModel.name]} query={query} onQuery={setQuery} />
+        <FaultSearchField hint={searchHints[_aircraftModel.name]} query={query} onQuery={(q) => state.setQuery(q)} />
         <PanStrip className="qv-faults-chips" role="tablist">
-          {availableCategories(_aircraftModel).map((c) => (
+          {state._availableCategories.map((c) => (
             <button
               key={c}
               type="button"
@@ -411,7 +466,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
               data-testid={`fault-category-${c}`}
               // The chosen chip is slid whole into view, never left cut by the strip's edge.
               ref={c === _category ? showWhole : undefined}
-              onClick={() => setCategory(c)}
+              onClick={() => state.setCategory(c)}
             >
               {categoryLabels[c]}
             </button>
