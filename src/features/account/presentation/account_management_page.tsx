@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import type { EntitlementService } from '../../../core/auth/entitlement_service';
 import { SharedPreferencesLegalConsentStore } from '../../../core/legal/legal_consent_store';
 import { PublicSupportLink } from '../../legal/presentation/public_info_page';
@@ -27,26 +28,63 @@ function popToFirstRoute(navigator: NavigatorController): void {
   if (first) navigator.remove(first);
 }
 
+/** The page's state: the account id it shows and whether that account's details are loaded. */
+export class _AccountState extends ChangeNotifier {
+  accountId: string | null;
+  loaded = false;
+  private _unlisten: (() => void) | null = null;
+
+  constructor(private readonly service: Pick<EntitlementService, 'snapshot' | 'addListener'>) {
+    super();
+    this.accountId = service.snapshot.accountId;
+    this._load();
+  }
+
+  /** Follows the session service while the page is shown. */
+  initState(): void {
+    this._unlisten?.();
+    this._unlisten = this.service.addListener(() => this.accountChanged());
+    // A change before the page was shown counts too.
+    this.accountChanged();
+  }
+
+  _load(): void {
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** A different account (or a sign-out by the server) resets what the page shows. */
+  accountChanged(): void {
+    const id = this.service.snapshot.accountId;
+    if (id === this.accountId) return;
+    this.accountId = id;
+    this.loaded = false;
+    if (id !== null) this._load();
+    else this.notifyListeners();
+  }
+
+  /** Stops following the service; the page may show it again. */
+  override dispose(): void {
+    this._unlisten?.();
+    this._unlisten = null;
+  }
+}
+
 export function AccountManagementPage({ service }: { service: EntitlementService }) {
   const navigator = useNavigator();
   useListenable(service);
-  const [shownId, setShownId] = useState(service.snapshot.accountId);
-  const [loaded, setLoaded] = useState(true);
+  const [state] = useState(() => new _AccountState(service));
+  useListenable(state);
+  const { loaded } = state;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    state.initState();
     return () => {
       mounted.current = false;
+      state.dispose();
     };
-  }, []);
-  const _load = () => setLoaded(true);
-  // A different account (or a sign-out by the server) resets what the page shows.
-  const currentId = service.snapshot.accountId;
-  if (currentId !== shownId) {
-    setShownId(currentId);
-    setLoaded(false);
-    if (currentId !== null) _load();
-  }
+  }, [state]);
   const snapshot = service.snapshot;
 
   const logout = async (): Promise<void> => {

@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
 import type { AdminMembershipService, AdminUserSummary } from '../../../core/membership/admin_membership_service';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
@@ -97,54 +99,83 @@ function askForPassword(navigator: NavigatorController, accountId: string): Prom
   );
 }
 
-export function AdminMembershipPage({ service }: { service: AdminMembershipService }) {
-  const navigator = useNavigator();
-  const [query, setQuery] = useState('');
-  const [users, setUsers] = useState<readonly AdminUserSummary[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const queryRef = useRef('');
-  useEffect(() => {
-    mounted.current = true;
+/** The page's state: the search text, the users shown, whether an operation runs, and its message. */
+export class _AdminMembershipPageState extends ChangeNotifier {
+  query = '';
+  users: readonly AdminUserSummary[] = [];
+  busy = false;
+  message: string | null = null;
+  private mounted = false;
+
+  constructor(private readonly service: AdminMembershipService) {
+    super();
+  }
+
+  /** The page is shown; the returned call marks it gone, after which no result is shown. */
+  attach(): () => void {
+    this.mounted = true;
     return () => {
-      mounted.current = false;
+      this.mounted = false;
     };
-  }, []);
+  }
 
-  const showUsers = (found: AdminUserSummary[]): void => {
-    setUsers(found);
-    if (found.length === 0) setMessage(adminPageTexts.noUsers);
-  };
+  setQuery(query: string): void {
+    this.query = query;
+    this.notifyListeners();
+  }
 
-  const _search = async (): Promise<void> => {
-    setBusy(true);
-    setMessage(null);
+  private _set(change: () => void): void {
+    if (!this.mounted) return;
+    change();
+    this.notifyListeners();
+  }
+
+  async _search(): Promise<void> {
+    this._set(() => {
+      this.busy = true;
+      this.message = null;
+    });
     try {
-      const found = await service.searchUsers(queryRef.current);
-      if (mounted.current) showUsers(found);
+      const found = await this.service.searchUsers(this.query);
+      this._set(() => {
+        this.users = found;
+        if (found.length === 0) this.message = adminPageTexts.noUsers;
+      });
     } catch (error) {
-      if (mounted.current) setMessage(String(error));
+      this._set(() => (this.message = String(error)));
     } finally {
-      if (mounted.current) setBusy(false);
+      this._set(() => (this.busy = false));
     }
-  };
+  }
 
-  const _runMutation = async (action: () => Promise<void>, successText: string): Promise<void> => {
-    setBusy(true);
-    setMessage(null);
+  /** Runs one change of a user, then shows `successText` and searches again with the same text. */
+  async _runMutation(action: () => Promise<void>, successText: string): Promise<void> {
+    this._set(() => {
+      this.busy = true;
+      this.message = null;
+    });
     try {
       await action();
-      if (!mounted.current) return;
-      setMessage(successText);
-      const found = await service.searchUsers(queryRef.current);
-      if (mounted.current) setUsers(found);
+      if (!this.mounted) return;
+      this._set(() => (this.message = successText));
+      const found = await this.service.searchUsers(this.query);
+      this._set(() => (this.users = found));
     } catch (error) {
-      if (mounted.current) setMessage(String(error));
+      this._set(() => (this.message = String(error)));
     } finally {
-      if (mounted.current) setBusy(false);
+      this._set(() => (this.busy = false));
     }
-  };
+  }
+}
+
+export function AdminMembershipPage({ service }: { service: AdminMembershipService }) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new _AdminMembershipPageState(service));
+  useListenable(state);
+  const { query, users, busy, message } = state;
+  useEffect(() => state.attach(), [state]);
+  const _search = () => state._search();
+  const _runMutation = (action: () => Promise<void>, successText: string) => state._runMutation(action, successText);
 
   const _setEnabled = async (user: AdminUserSummary): Promise<void> => {
     const verb = user.isDisabled ? '启用' : '禁用';
@@ -180,10 +211,7 @@ export function AdminMembershipPage({ service }: { service: AdminMembershipServi
             placeholder={adminPageTexts.searchHint}
             aria-label={adminPageTexts.searchHint}
             value={query}
-            onChange={(e) => {
-              queryRef.current = e.target.value;
-              setQuery(e.target.value);
-            }}
+            onChange={(e) => state.setQuery(e.target.value)}
           />
           <button
             type="button"
