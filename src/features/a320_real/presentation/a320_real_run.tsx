@@ -79,6 +79,8 @@ export class _A320RealPageState extends ChangeNotifier {
   _recent: readonly A320RealPanel[] = [];
   _training: boolean;
   _foNd = false;
+  /** The end confirmation is open. */
+  _ending = false;
   load: Load = { state: 'loading' };
   private _package: Promise<A320CockpitPackage> | null = null;
   private _access: EngineeringAccess | null | undefined;
@@ -234,6 +236,10 @@ export class _A320RealPageState extends ChangeNotifier {
     this._select('mcdu');
   };
 
+  readonly _endingChanged = (open: boolean): void => {
+    this._ending = open;
+  };
+
   override dispose(): void {
     this._unlisten();
     this.host.dispose();
@@ -296,6 +302,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     onOverview: cockpit,
     onClose,
     leaveOnEnd: true,
+    onAsking: state._endingChanged,
   });
 
   const explain = useA320RealExplain(host, _layoutKey, service, state._engineering);

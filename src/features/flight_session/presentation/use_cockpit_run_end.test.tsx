@@ -20,8 +20,16 @@ const texts = {
   confirmTestId: 'end-confirm',
 };
 
-function Run({ host, onClose }: { host: CockpitRunHost; onClose: () => void }) {
-  const { end } = useCockpitRunEnd({ host, texts, atOverview: true, onOverview: () => {}, onClose, leaveOnEnd: true });
+function Run({ host, onClose, onAsking }: { host: CockpitRunHost; onClose: () => void; onAsking?: (open: boolean) => void }) {
+  const { end } = useCockpitRunEnd({
+    host,
+    texts,
+    atOverview: true,
+    onOverview: () => {},
+    onClose,
+    leaveOnEnd: true,
+    ...(onAsking ? { onAsking } : {}),
+  });
   return <button type="button" data-testid="end" onClick={() => void end()} />;
 }
 
@@ -41,16 +49,17 @@ describe('a confirmed end', () => {
       },
     };
     const onClose = vi.fn();
+    const asking: boolean[] = [];
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
-        <NavigatorHost root={<Run host={host} onClose={onClose} />} />
+        <NavigatorHost root={<Run host={host} onClose={onClose} onAsking={(open) => asking.push(open)} />} />
       </PlatformProvider>,
     );
     await act(async () => inDocument('end')!.click());
-    expect(inDocument('end-dialog')).not.toBeNull();
+    expect([inDocument('end-dialog') !== null, asking]).toEqual([true, [true]]);
     await act(async () => inDocument('end-confirm')!.click());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect([host.ended, onClose.mock.calls.length]).toEqual([true, 1]);
+    expect([host.ended, onClose.mock.calls.length, asking]).toEqual([true, 1, [true, false]]);
     expect(logged.mock.calls).toEqual(failure ? [[failure]] : []);
   });
 });

@@ -31,6 +31,8 @@ export interface CockpitRunEndOptions {
   readonly onClose: () => void;
   /** After a confirmed end the page leaves; otherwise it stays and shows the end. */
   readonly leaveOnEnd: boolean;
+  /** Told when the end confirmation opens (true) and closes (false). */
+  readonly onAsking?: (open: boolean) => void;
 }
 
 export interface CockpitRunEnd {
@@ -64,6 +66,7 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
     if (host.ended) return guard.drop(onClose);
     if (_exiting.current) return;
     _exiting.current = true;
+    latest.current.onAsking?.(true);
     const yes = await showDialog<boolean>(
       navigator,
       (close) => (
@@ -82,6 +85,7 @@ export function useCockpitRunEnd(options: CockpitRunEndOptions): CockpitRunEnd {
       { title: texts.title, testId: texts.dialogTestId },
     );
     _exiting.current = false;
+    latest.current.onAsking?.(false);
     if (!alive.current) return;
     if (yes !== true) return guard.arm();
     try {

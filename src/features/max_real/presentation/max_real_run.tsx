@@ -98,6 +98,8 @@ export class _MaxRealPageState extends ChangeNotifier {
   _viewOnly: InteractiveHotspot | null = null;
   sides: { readonly apDisconnect: 0 | 1; readonly ndFirstOfficer: boolean } = { apDisconnect: 0, ndFirstOfficer: false };
   _recent: readonly MaxRealPanel[] = [];
+  /** The end confirmation is open. */
+  _ending = false;
   /** The CDU opens on ROUTE until the IRS panel's POS INIT asks for its page, then on POS INIT. */
   _cduStartPage = 'pilot_route_1';
   load: Load = { state: 'loading' };
@@ -205,6 +207,10 @@ export class _MaxRealPageState extends ChangeNotifier {
     this._choose('cdu');
   }
 
+  readonly _endingChanged = (open: boolean): void => {
+    this._ending = open;
+  };
+
   override dispose(): void {
     this._unlisten();
     this.host.dispose();
@@ -263,6 +269,7 @@ export function MaxRealRun({
     onOverview: () => _cockpit(),
     onClose,
     leaveOnEnd: true,
+    onAsking: state._endingChanged,
   });
   const { alive, end: _end } = run;
 
