@@ -12,14 +12,17 @@ import {
   ComponentKnowledgeActionsScope,
   type ComponentKnowledgeActions,
   type SessionKnowledgeHooks,
+  type SessionKnowledgeNavigator,
 } from '../../system_topology/presentation/component_knowledge_actions';
 import { A320RealHost } from '../domain/a320_real_host';
 import { useA320RealExplain, type A320RealExplainActions } from './a320_real_explain_actions';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+const held: { faultKnowledge: SessionKnowledgeNavigator | null } = { faultKnowledge: null };
+
 function Probe({ host, service, into }: { host: A320RealHost; service: object; into: (a: A320RealExplainActions) => void }) {
-  into(useA320RealExplain(host, null, service));
+  into(useA320RealExplain(host, null, service, undefined, held));
   return null;
 }
 
@@ -57,7 +60,10 @@ describe('A320 run fault knowledge', () => {
       ),
     );
     await expect(explain!.directory()).resolves.toBe('a320.fault.isis.processing.v1');
+    await explain!.directory();
+    // One navigator for the run, kept where the page holds it.
     expect(sessionNavigator.mock.calls).toEqual([[pageService]]);
+    expect(held.faultKnowledge).toBe(sessionNavigator.mock.results[0]!.value);
     // Once the run has ended the maintenance hook still answers by the entry, the GCU for any other id.
     const { hooks } = (directory.mock.calls[0] as unknown as [{ hooks: SessionKnowledgeHooks }])[0];
     host.end();

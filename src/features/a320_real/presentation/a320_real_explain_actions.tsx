@@ -81,6 +81,8 @@ export function useA320RealExplain(
   service?: object,
   /** The page's own engineering access, where it holds one; else one made here for the run. */
   engineering?: EngineeringAccess | null,
+  /** Where the page keeps the run's one fault-knowledge navigator; here when absent. */
+  knowledgeHolder?: { faultKnowledge: SessionKnowledgeNavigator | null },
 ): A320RealExplainActions {
   const navigator = useNavigator();
   const route = useRoute();
@@ -89,7 +91,7 @@ export function useA320RealExplain(
   const actions = useComponentKnowledgeActions();
   const alive = useRef(true);
   // The run's one fault-knowledge navigator, built on first use; its hooks reach the latest openers.
-  const faultKnowledge = useRef<SessionKnowledgeNavigator | null>(null);
+  const ownKnowledge = useRef<{ faultKnowledge: SessionKnowledgeNavigator | null }>({ faultKnowledge: null });
   const latest = useRef<A320RealExplainActions | null>(null);
   useEffect(() => {
     alive.current = true;
@@ -139,7 +141,10 @@ export function useA320RealExplain(
       hooks: knowledgeHooks(),
     });
 
-    const navigation = () => (faultKnowledge.current ??= actions?.sessionNavigator?.(service) ?? null);
+    const navigation = () => {
+      const holder = knowledgeHolder ?? ownKnowledge.current;
+      return (holder.faultKnowledge ??= actions?.sessionNavigator?.(service) ?? null);
+    };
 
     const directory = async (): Promise<string | null> => {
       const own = host.ended ? null : navigation();
@@ -247,7 +252,7 @@ export function useA320RealExplain(
       knowledge,
       directory,
     };
-  }, [host, _engineering, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
+  }, [host, _engineering, knowledgeHolder, navigator, route, principle, platform.urlLauncher, snack, actions, service]);
   useEffect(() => {
     latest.current = opened;
   }, [opened]);

@@ -18,6 +18,7 @@ import { A320ControlAudioScope } from '../../panel_operations/shared/presentatio
 import { cockpitComponentGraph, cockpitEngineeringComponent } from '../../cockpit/domain/cockpit_component_links';
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { SessionKnowledgeNavigator } from '../../system_topology/presentation/component_knowledge_actions';
 import { handedEngineeringAccess } from '../../flight_session/ng_real/domain/engineering_route_dispatch';
 import type { A320CockpitPackage } from '../../cockpit/domain/a320_cockpit_package';
 import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
@@ -81,6 +82,8 @@ export class _A320RealPageState extends ChangeNotifier {
   _foNd = false;
   /** The end confirmation is open. */
   _ending = false;
+  /** The run's fault-knowledge navigator, made on first use by the explanation actions. */
+  faultKnowledge: SessionKnowledgeNavigator | null = null;
   load: Load = { state: 'loading' };
   private _package: Promise<A320CockpitPackage> | null = null;
   private _access: EngineeringAccess | null | undefined;
@@ -305,7 +308,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
     onAsking: state._endingChanged,
   });
 
-  const explain = useA320RealExplain(host, _layoutKey, service, state._engineering);
+  const explain = useA320RealExplain(host, _layoutKey, service, state._engineering, state);
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
