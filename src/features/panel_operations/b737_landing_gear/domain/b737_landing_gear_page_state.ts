@@ -1,3 +1,5 @@
+import { ArgumentError } from '../../../../core/foundation/errors';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { B737GearAudioCoordinator } from './b737_gear_audio_coordinator';
@@ -31,6 +33,11 @@ export class B737LandingGearPageState {
     this.coordinator.setActive(resumed);
   }
 
+  /** The application lifecycle moved to `state` (or the foreground flag). */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.setResumed(state === true || state === AppLifecycleState.resumed);
+  }
+
   /** Covered by another screen: the override is let go. */
   setRouteCurrent(current: boolean): void {
     if (!current) this.gear.holdOverride(false);
@@ -46,3 +53,14 @@ export class B737LandingGearPageState {
 
 /** The NG lever page's name for its state. */
 export { B737LandingGearPageState as _B737LandingGearLeverPageState };
+
+/** The MAX landing gear page's state: a max-variant gear model with its pressure exercise. */
+export class _MaxGearPageState extends B737LandingGearPageState {
+  constructor(playback: AudioPlayback, timers: Timers) {
+    super(B737GearVariant.max, playback, timers);
+    if (this.gear.variant !== B737GearVariant.max) {
+      this.dispose();
+      throw new ArgumentError('variant', this.gear.variant, 'MAX gear variant required');
+    }
+  }
+}

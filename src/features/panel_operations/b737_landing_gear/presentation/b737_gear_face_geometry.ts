@@ -73,19 +73,32 @@ export const gripDragUnits = 18;
 
 /** One drag of a lever handle: fires once, upward or downward, after 18 units. */
 export class GearHandleDrag {
-  private accumulated = 0;
-  private spent = false;
+  private _accumulated = 0;
+  private _spent = false;
+
+  /** Vertical distance moved since the drag began, in design units. */
+  get accumulated(): number {
+    return this._accumulated;
+  }
+
+  /** The drag has sent its command. */
+  get spent(): boolean {
+    return this._spent;
+  }
 
   start(): void {
-    this.accumulated = 0;
-    this.spent = false;
+    this._accumulated = 0;
+    this._spent = false;
   }
 
   update(dy: number): 'up' | 'down' | null {
-    if (this.spent) return null;
-    this.accumulated += dy;
-    if (Math.abs(this.accumulated) < gripDragUnits) return null;
-    this.spent = true;
-    return this.accumulated < 0 ? 'up' : 'down';
+    if (this._spent) return null;
+    this._accumulated += dy;
+    if (Math.abs(this._accumulated) < gripDragUnits) return null;
+    this._spent = true;
+    return this._accumulated < 0 ? 'up' : 'down';
   }
 }
+
+/** The drag in progress on the MAX lever handle. */
+export class _MaxLeverState extends GearHandleDrag {}

@@ -1,10 +1,11 @@
-import { useMemo, useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import {
   GearHandleDrag,
+  _MaxLeverState,
   gearIndicationSize,
   gearLightWindows,
   maxLeverFace,
@@ -61,8 +62,7 @@ export function B737NgGearIndication({
 }
 
 /** Pointer handlers of a lever handle: one command per drag, in design units. */
-function useHandleDrag(designHeight: number, onCommand: (direction: 'up' | 'down') => void) {
-  const drag = useRef(new GearHandleDrag());
+function useHandleDrag(drag: GearHandleDrag, designHeight: number, onCommand: (direction: 'up' | 'down') => void) {
   const last = useRef<number | null>(null);
   const scale = (e: PointerEvent<HTMLElement>) => {
     const face = e.currentTarget.parentElement!.getBoundingClientRect();
@@ -71,14 +71,14 @@ function useHandleDrag(designHeight: number, onCommand: (direction: 'up' | 'down
   return {
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
       capturePointer(e);
-      drag.current.start();
+      drag.start();
       last.current = e.clientY;
     },
     onPointerMove: (e: PointerEvent<HTMLElement>) => {
       if (last.current === null) return;
       const dy = (e.clientY - last.current) * scale(e);
       last.current = e.clientY;
-      const fired = drag.current.update(dy);
+      const fired = drag.update(dy);
       if (fired) onCommand(fired);
     },
     onPointerUp: () => (last.current = null),
@@ -126,6 +126,33 @@ function holdHandlers(gear: B737LandingGearTrainingController, run: (action: () 
   };
 }
 
+/** The NG lever's wheel grip: a vertical drag over `region` that `handlers` turn into one lever command. */
+export function _GearGripGesture({
+  lever,
+  region,
+  handlers,
+}: {
+  lever: B737GearLeverPosition;
+  region: FaceRect;
+  handlers: ReturnType<typeof useHandleDrag>;
+}) {
+  return (
+    <div
+      className="b737-gear-target"
+      data-testid="b737-gear-lever-handle"
+      role="slider"
+      aria-label="Landing gear wheel handle"
+      aria-valuenow={leverOrder.indexOf(lever)}
+      aria-valuemin={0}
+      aria-valuemax={leverOrder.length - 1}
+      aria-valuetext={leverWord[lever]}
+      aria-description={leverWord[lever]}
+      style={place(region)}
+      {...handlers}
+    />
+  );
+}
+
 /** The NG gear lever with UP, OFF and DN detents, its wheel grip and the lock override trigger. */
 export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingController }) {
   useListenable(gear);
@@ -138,7 +165,8 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
     else if (position === 'off') gear.moveOff();
     else gear.moveDown();
   };
-  const drag = useHandleDrag(ngLeverFace.height, (d) => {
+  const [grip] = useState(() => new GearHandleDrag());
+  const drag = useHandleDrag(grip, ngLeverFace.height, (d) => {
     if (d === 'up') gear.moveUp();
     else if (gear.lever === 'up' && gear.allUpLocked) gear.moveOff();
     else gear.moveDown();
@@ -158,19 +186,7 @@ export function B737NgGearLever({ gear }: { gear: B737LandingGearTrainingControl
           {...tapHandlers(() => select(d.position))}
         />
       ))}
-      <div
-        className="b737-gear-target"
-        data-testid="b737-gear-lever-handle"
-        role="slider"
-        aria-label="Landing gear wheel handle"
-        aria-valuenow={leverOrder.indexOf(gear.lever)}
-        aria-valuemin={0}
-        aria-valuemax={leverOrder.length - 1}
-        aria-valuetext={leverWord[gear.lever]}
-        aria-description={leverWord[gear.lever]}
-        style={place(regions.grip)}
-        {...drag}
-      />
+      <_GearGripGesture lever={gear.lever} region={regions.grip} handlers={drag} />
       <button
         type="button"
         className="b737-gear-target"
@@ -202,7 +218,8 @@ export function B737MaxGearLever({
   const painter = useMemo(() => new B737MaxGearLeverPainter(handle, gear.overrideHeld), [handle, gear.overrideHeld]);
   const fonts = usePanelFontsGeneration();
   const regions = maxLeverRegions(handle);
-  const drag = useHandleDrag(maxLeverFace.height, (d) => run(() => (d === 'up' ? gear.moveUp() : gear.moveDown())));
+  const [lever] = useState(() => new _MaxLeverState());
+  const drag = useHandleDrag(lever, maxLeverFace.height, (d) => run(() => (d === 'up' ? gear.moveUp() : gear.moveDown())));
   return (
     <div className="b737-gear-face" data-testid="b737-max-gear-lever" data-lever={gear.lever} style={{ ...maxLeverFace }}>
       <CustomPaint key={fonts} painter={painter} {...maxLeverFace} />

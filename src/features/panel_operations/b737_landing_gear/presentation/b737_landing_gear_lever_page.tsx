@@ -9,12 +9,12 @@ import { B737NgGearIndication, B737NgGearLever } from './b737_gear_faces';
 import { gearTexts, motionWord, ngLeverWord, unitNames, unitWord } from '../domain/b737_gear_texts';
 import { B737GearTrainingControls } from './b737_gear_training_controls';
 import { B737GearVariant, gearUnits } from '../domain/b737_gear_types';
-import type { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
+import { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
 import { useLandingGearPageState } from './b737_landing_gear_page_hooks';
 
 /** The 737 NG landing gear exercise: indication tabs, the lever and the training block. */
 export function B737LandingGearLeverPage() {
-  const state = useLandingGearPageState(B737GearVariant.ng);
+  const state = useLandingGearPageState((audio, timers) => new B737LandingGearPageState(B737GearVariant.ng, audio, timers));
   return (
     <B737OperationPage title={gearTexts.ngTitle} actions={state ? <NgGearExplain state={state} /> : null}>
       {state ? <NgGearBody state={state} /> : null}

@@ -3,17 +3,18 @@ import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PageOwnedState } from '../../shared/domain/page_owned_state';
-import { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
-import type { B737GearVariant } from '../domain/b737_gear_types';
+import type { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
+import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import type { Timers } from '../../../../core/foundation/timers';
 
 /** Builds the page's own gear exercise on mount, follows foreground and cover, releases it on unmount. */
-export function useLandingGearPageState(variant: B737GearVariant): B737LandingGearPageState | null {
+export function useLandingGearPageState<S extends B737LandingGearPageState>(make: (audio: AudioPlayback, timers: Timers) => S): S | null {
   const { audio, timers, lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => new B737LandingGearPageState(variant, audio, timers),
+        () => make(audio, timers),
         (s) => s.dispose(),
       ),
   );
@@ -22,7 +23,7 @@ export function useLandingGearPageState(variant: B737GearVariant): B737LandingGe
   const state = owned.current;
   useEffect(() => {
     if (!state) return undefined;
-    const sync = () => state.setResumed(lifecycle.isForeground);
+    const sync = () => state.lifecycleChanged(lifecycle.isForeground);
     sync();
     return lifecycle.addListener(sync);
   }, [state, lifecycle]);

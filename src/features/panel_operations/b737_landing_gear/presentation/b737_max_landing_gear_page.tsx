@@ -10,15 +10,14 @@ import { gearIndicationSize, maxLeverFace } from './b737_gear_face_geometry';
 import { B737MaxGearLever, B737NgGearIndication } from './b737_gear_faces';
 import { gearTexts, maxStatusLines } from '../domain/b737_gear_texts';
 import { B737GearTrainingControls } from './b737_gear_training_controls';
-import { B737GearVariant } from '../domain/b737_gear_types';
-import type { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
+import { _MaxGearPageState } from '../domain/b737_landing_gear_page_state';
 import { useLandingGearPageState } from './b737_landing_gear_page_hooks';
 
 const overheadBox = { width: 210, height: 135 } as const;
 
 /** The 737 MAX landing gear exercise: overhead lights, the MAX lever and the pressure-removal status. */
 export function B737MaxLandingGearPage() {
-  const state = useLandingGearPageState(B737GearVariant.max);
+  const state = useLandingGearPageState((audio, timers) => new _MaxGearPageState(audio, timers));
   return (
     <B737OperationPage title={gearTexts.maxTitle} actions={state ? <MaxGearExplain state={state} /> : null}>
       {state ? <MaxGearBody state={state} /> : null}
@@ -26,7 +25,7 @@ export function B737MaxLandingGearPage() {
   );
 }
 
-function MaxGearExplain({ state }: { state: B737LandingGearPageState }) {
+function MaxGearExplain({ state }: { state: _MaxGearPageState }) {
   const reader = useMemo(() => {
     const pressure = state._pressure!;
     return MaxNormalExplain.gear(state.gear, mergeListenables(state.gear, pressure), () => pressure.pressureRemoved);
@@ -34,7 +33,7 @@ function MaxGearExplain({ state }: { state: B737LandingGearPageState }) {
   return <SystemExplainButton reader={reader} />;
 }
 
-function MaxGearBody({ state }: { state: B737LandingGearPageState }) {
+function MaxGearBody({ state }: { state: _MaxGearPageState }) {
   const { gear, coordinator, inputs } = state;
   const pressure = state._pressure!;
   useListenable(gear);

@@ -1,12 +1,11 @@
-import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { B737BrakePedal, B737ParkingBrakeController } from '../domain/b737_parking_brake_controller';
+import type { B737ParkingBrakeController } from '../domain/b737_parking_brake_controller';
 import {
-  demandsFromHeld,
+  _PedalsState,
   handleRegion,
-  insideGrown,
   ParkingHandleDrag,
   pedalsFace,
   pedalTargets,
@@ -44,10 +43,6 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
   const painter = new B737ParkingStandPainter(c.variant, c.parkingSet, lamp, c.thrustAngles[0], c.thrustAngles[1], flapStep);
   const pull = hosted ? hosted.pull : () => c.pullParkingHandle();
   const release = hosted ? null : () => c.releaseParkingHandle();
-  const handleDrag = useRef(new ParkingHandleDrag());
-  const lastY = useRef<number | null>(null);
-  const enabled = pull !== null;
-  const tap = () => (c.parkingSet ? release?.() : pull?.());
   return (
     <div className="b737-parking-face" data-face style={{ ...standFace }}>
       <CustomPaint key={fonts} painter={painter} {...standFace} />
@@ -59,42 +54,61 @@ export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B
         style={{ position: 'absolute', left: 320, top: 336, width: 70, height: 24 }}
       />
       {hosted ? null : ([0, 1] as const).map((lever) => <_ThrustDrag key={lever} controller={c} lever={lever} />)}
-      <button
-        type="button"
-        className="b737-parking-control"
-        data-testid="parking-handle"
-        aria-label="PARKING BRAKE handle"
-        aria-valuetext={c.parkingSet ? 'SET' : 'RELEASED'}
-        aria-description={c.parkingSet ? 'SET' : 'RELEASED'}
-        data-value={c.parkingSet ? 'SET' : 'RELEASED'}
-        disabled={!enabled}
-        style={place(handleRegion(c.parkingSet))}
-        onPointerDown={(e) => {
-          capturePointer(e);
-          handleDrag.current.start();
-          lastY.current = e.clientY;
-        }}
-        onPointerMove={(e) => {
-          if (lastY.current === null) return;
-          const dy = (e.clientY - lastY.current) * unitsPerPixel(e, standFace.height);
-          lastY.current = e.clientY;
-          const fired = handleDrag.current.update(dy);
-          if (fired === 'pull') pull?.();
-          if (fired === 'release') release?.();
-        }}
-        onPointerUp={() => {
-          // A tap, not a drag; this also works as a second finger while the pedals are held.
-          if (lastY.current !== null && handleDrag.current.isTap) tap();
-          lastY.current = null;
-        }}
-        onPointerCancel={() => (lastY.current = null)}
-        onClick={(e) => {
-          if (e.detail === 0) tap();
-        }}
-      />
+      <_ParkingHandleGesture set={c.parkingSet} pull={pull} release={release} />
     </div>
   );
 }
+
+/** The parking brake handle: a tap or a 12-unit drag pulls (down) or releases (up); no pull action disables it. */
+export const _ParkingHandleGesture = function ParkingHandleGesture({
+  set,
+  pull,
+  release,
+}: {
+  set: boolean;
+  pull: (() => void) | null;
+  release: (() => void) | null;
+}) {
+  const handleDrag = useRef(new ParkingHandleDrag());
+  const lastY = useRef<number | null>(null);
+  const enabled = pull !== null;
+  const tap = () => (set ? release?.() : pull?.());
+  return (
+    <button
+      type="button"
+      className="b737-parking-control"
+      data-testid="parking-handle"
+      aria-label="PARKING BRAKE handle"
+      aria-valuetext={set ? 'SET' : 'RELEASED'}
+      aria-description={set ? 'SET' : 'RELEASED'}
+      data-value={set ? 'SET' : 'RELEASED'}
+      disabled={!enabled}
+      style={place(handleRegion(set))}
+      onPointerDown={(e) => {
+        capturePointer(e);
+        handleDrag.current.start();
+        lastY.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (lastY.current === null) return;
+        const dy = (e.clientY - lastY.current) * unitsPerPixel(e, standFace.height);
+        lastY.current = e.clientY;
+        const fired = handleDrag.current.update(dy);
+        if (fired === 'pull') pull?.();
+        if (fired === 'release') release?.();
+      }}
+      onPointerUp={() => {
+        // A tap, not a drag; this also works as a second finger while the pedals are held.
+        if (lastY.current !== null && handleDrag.current.isTap) tap();
+        lastY.current = null;
+      }}
+      onPointerCancel={() => (lastY.current = null)}
+      onClick={(e) => {
+        if (e.detail === 0) tap();
+      }}
+    />
+  );
+};
 
 /** The drag strip over one thrust lever's travel: 194 units up from idle is 90°. */
 const _ThrustDrag = function ThrustDrag({ controller: c, lever }: { controller: B737ParkingBrakeController; lever: 0 | 1 }) {
@@ -143,15 +157,15 @@ export interface B737BrakePedalsProps {
 export function B737BrakePedals({ controller: c, onChanged, enabled = true }: B737BrakePedalsProps) {
   useListenable(c);
   const fonts = usePanelFontsGeneration();
-  const held = useRef(new Map<number, { pedals: readonly B737BrakePedal[]; box: (typeof pedalTargets)[number]['box'] }>());
+  const [pedals] = useState(() => new _PedalsState());
   const update = () => {
     if (!enabled) return;
-    const [l, r] = demandsFromHeld([...held.current.values()].map((h) => h.pedals));
+    const [l, r] = pedals.demands;
     if (onChanged) onChanged(l, r);
     else c.setFootDemands(l, r);
   };
   const forget = (id: number) => {
-    if (held.current.delete(id)) update();
+    if (pedals.forget(id)) update();
   };
   const painter = new B737BrakePedalsPainter(c.pedalPosition(0), c.pedalPosition(1));
   return (
@@ -170,15 +184,14 @@ export function B737BrakePedals({ controller: c, onChanged, enabled = true }: B7
             onPointerDown={(e) => {
               if (!enabled) return;
               capturePointer(e);
-              held.current.set(e.pointerId, { pedals: t.pedals, box: t.box });
+              pedals.press(e.pointerId, t);
               update();
             }}
             onPointerMove={(e) => {
-              const h = held.current.get(e.pointerId);
-              if (!h) return;
+              if (!pedals.held.has(e.pointerId)) return;
               const face = e.currentTarget.closest('[data-face]')!.getBoundingClientRect();
               const k = pedalsFace.width / face.width;
-              if (!insideGrown(h.box, (e.clientX - face.left) * k, (e.clientY - face.top) * k)) forget(e.pointerId);
+              if (pedals.moved(e.pointerId, (e.clientX - face.left) * k, (e.clientY - face.top) * k)) update();
             }}
             onPointerUp={(e) => forget(e.pointerId)}
             onPointerCancel={(e) => forget(e.pointerId)}

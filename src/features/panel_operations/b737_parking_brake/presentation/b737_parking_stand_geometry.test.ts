@@ -7,6 +7,7 @@ import {
   pedalTargets,
   thrustAfterDrag,
   thrustKnobY,
+  _PedalsState,
 } from './b737_parking_stand_geometry';
 
 describe('parking stand geometry', () => {
@@ -46,5 +47,30 @@ describe('parking stand geometry', () => {
     const box = pedalTargets[0]!.box;
     expect([insideGrown(box, 183, 50), insideGrown(box, 184, 50)]).toEqual([true, false]);
     expect(pedalFace(1)).toEqual({ top: 28, height: 88 });
+  });
+});
+
+describe('_PedalsState', () => {
+  const [left, right, both] = pedalTargets;
+
+  it('presses what the pointers still down hold, and forgets a finger slid out of its grown box', () => {
+    const s = new _PedalsState();
+    s.press(1, left!);
+    s.press(2, right!);
+    expect(s.demands).toEqual([1, 1]);
+    expect(s.moved(1, 175 + 8, 100)).toBe(false);
+    expect(s.moved(1, 175 + 9, 100)).toBe(true);
+    expect(s.demands).toEqual([0, 1]);
+    expect(s.forget(1)).toBe(false);
+    expect(s.forget(2)).toBe(true);
+    expect(s.demands).toEqual([0, 0]);
+  });
+
+  it('holds both pedals with one finger on the bar until it lifts', () => {
+    const s = new _PedalsState();
+    s.press(7, both!);
+    s.press(8, left!);
+    s.forget(8);
+    expect(s.demands).toEqual([1, 1]);
   });
 });

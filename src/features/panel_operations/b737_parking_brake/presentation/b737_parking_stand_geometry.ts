@@ -74,3 +74,31 @@ export class ParkingHandleDrag {
     return this.travel > 0 ? 'pull' : 'release';
   }
 }
+
+/** Pedal input: which pedals each pointer still down holds, and the demands that follow. */
+export class _PedalsState {
+  /** Pointer id to the target it went down on. */
+  readonly held = new Map<number, PedalTarget>();
+
+  /** A pointer went down on `target`. */
+  press(pointerId: number, target: PedalTarget): void {
+    this.held.set(pointerId, target);
+  }
+
+  /** A pointer moved to (x, y) in design units; true when it left its target's grown box and was forgotten. */
+  moved(pointerId: number, x: number, y: number): boolean {
+    const target = this.held.get(pointerId);
+    if (!target || insideGrown(target.box, x, y)) return false;
+    return this.forget(pointerId);
+  }
+
+  /** The pointer lifted or was cancelled; true when it was recorded. */
+  forget(pointerId: number): boolean {
+    return this.held.delete(pointerId);
+  }
+
+  /** Left and right demands: 1 where any pointer still holds that pedal. */
+  get demands(): [number, number] {
+    return demandsFromHeld([...this.held.values()].map((t) => t.pedals));
+  }
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { FakeTimers } from '../../../../platform/timers';
+import { FakeAudioPlayback } from '../../../../platform/audio';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import { B737GearVariant } from './b737_gear_types';
+import { _MaxGearPageState } from './b737_landing_gear_page_state';
+
+describe('_MaxGearPageState', () => {
+  it('builds a MAX gear model with its pressure exercise', () => {
+    const state = new _MaxGearPageState(new FakeAudioPlayback(), new FakeTimers());
+    expect(state.gear.variant).toBe(B737GearVariant.max);
+    expect(state._pressure).not.toBeNull();
+    state.dispose();
+  });
+
+  it.each([
+    [AppLifecycleState.inactive, false],
+    [AppLifecycleState.paused, false],
+    [AppLifecycleState.resumed, true],
+  ])('a lifecycle move to %s leaves the override held: %s', (lifecycle, held) => {
+    const state = new _MaxGearPageState(new FakeAudioPlayback(), new FakeTimers());
+    state.gear.holdOverride(true);
+    state.lifecycleChanged(lifecycle);
+    expect(state.gear.overrideHeld).toBe(held);
+    state.dispose();
+  });
+});
