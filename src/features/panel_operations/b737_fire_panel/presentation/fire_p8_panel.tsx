@@ -34,15 +34,10 @@ function Handle({ c, target, place }: { c: FireOverheatController; target: FireH
   );
 }
 
-/** The P8 fire protection panel: detectors, lights, the three handles, the test switches and the EXT lights. */
-export function FireP8Panel({ controller: c }: { controller: FireOverheatController }) {
-  const extWidth = p8SectionWidths.extinguisher;
-  const bottleWidth = (extWidth - 8) / 2;
-  const triangle = inSection('extinguisher', (extWidth - 190) / 2, 60 + 18 + 112 + 16);
+/** Engine 1: its OVHT DET selector, overheat light, fire test switch and fire handle. */
+function _EngineOneSection({ controller: c }: { controller: FireOverheatController }) {
   return (
-    <div className="fire-face" data-testid="fire-p8-complete" style={{ width: p8Size.width, height: p8Size.height }}>
-      <CustomPaint painter={plate} width={p8Size.width} height={p8Size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
-      {/* Engine 1 */}
+    <>
       <FacePlaced place={inSection('engine1', 0, 0)} width={126} height={96}>
         <OvhtDetectorSelector
           testId="ovht-det-1"
@@ -75,7 +70,14 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
         />
       </FacePlaced>
       <Handle c={c} target={FireHandleTarget.engine1} place={fromRight('engine1', 6, handleArea.width, 60)} />
-      {/* Centre */}
+    </>
+  );
+}
+
+/** The centre: wheel well, fault and APU lights, BELL CUTOUT and the APU fire handle. */
+function _CenterSection({ controller: c }: { controller: FireOverheatController }) {
+  return (
+    <>
       <FirePressAnnunciator
         c={c}
         a={A.wheelWell}
@@ -103,7 +105,14 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
       />
       <FireMechanicalPushButton place={inSection('centre', 124, 0)} onPress={() => c.resetFireWarning()} />
       <Handle c={c} target={FireHandleTarget.apu} place={fromRight('centre', 8, handleArea.width, 92)} />
-      {/* Engine 2 */}
+    </>
+  );
+}
+
+/** Engine 2: its OVHT DET selector, overheat light, fire handle and the instruction placard. */
+function _EngineTwoSection({ controller: c }: { controller: FireOverheatController }) {
+  return (
+    <>
       <FacePlaced place={inSection('engine2', 0, 0)} width={126} height={96}>
         <OvhtDetectorSelector
           testId="ovht-det-2"
@@ -124,7 +133,17 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
       <FacePlaced place={inSection('engine2', 2, p8ContentHeight - 20 - 48)} width={126} height={48}>
         <_BlackInstructionPlate />
       </FacePlaced>
-      {/* Extinguisher */}
+    </>
+  );
+}
+
+/** The extinguisher column: bottle lights, the EXT test switch and the green EXT lights. */
+function _ExtinguisherSection({ controller: c }: { controller: FireOverheatController }) {
+  const extWidth = p8SectionWidths.extinguisher;
+  const bottleWidth = (extWidth - 8) / 2;
+  const triangle = inSection('extinguisher', (extWidth - 190) / 2, 60 + 18 + 112 + 16);
+  return (
+    <>
       <FirePressAnnunciator
         c={c}
         a={A.leftBottleDischarged}
@@ -165,6 +184,19 @@ export function FireP8Panel({ controller: c }: { controller: FireOverheatControl
         <FireRoundExtLight c={c} a={A.extRight} label="R" place={{ x: 190 - 14 - 60, y: 0 }} labelBelow={false} />
         <FireRoundExtLight c={c} a={A.extApu} label="APU" place={{ x: 65, y: 55 }} labelBelow />
       </div>
+    </>
+  );
+}
+
+/** The P8 fire protection panel: detectors, lights, the three handles, the test switches and the EXT lights. */
+export function FireP8Panel({ controller: c }: { controller: FireOverheatController }) {
+  return (
+    <div className="fire-face" data-testid="fire-p8-complete" style={{ width: p8Size.width, height: p8Size.height }}>
+      <CustomPaint painter={plate} width={p8Size.width} height={p8Size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
+      <_EngineOneSection controller={c} />
+      <_CenterSection controller={c} />
+      <_EngineTwoSection controller={c} />
+      <_ExtinguisherSection controller={c} />
     </div>
   );
 }

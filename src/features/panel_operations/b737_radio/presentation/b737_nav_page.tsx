@@ -1,5 +1,7 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
@@ -36,6 +38,42 @@ export interface B737NavigationPageProps {
 
 const ndSize = 348;
 
+/** The receivers shown, the current side and whether the test display shows the PFD. */
+export class _NavigationPageState extends ChangeNotifier {
+  side: 0 | 1;
+  pfd = false;
+
+  constructor(
+    readonly controller: B737NavController,
+    side: 0 | 1,
+  ) {
+    super();
+    this.side = side;
+  }
+
+  /** Lets go of the current side's TEST, then makes `side` current. */
+  selectSide(side: 0 | 1): void {
+    this.controller.releaseTest(this.side);
+    this.side = side;
+    this.notifyListeners();
+  }
+
+  selectPfd(pfd: boolean): void {
+    this.pfd = pfd;
+    this.notifyListeners();
+  }
+
+  /** Leaving the foreground (any state but resumed) lets go of the current side's TEST. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    if (state !== true && state !== AppLifecycleState.resumed) this.controller.releaseTest(this.side);
+  }
+
+  /** The page closed: the current side's TEST is let go. */
+  closed(): void {
+    this.controller.releaseTest(this.side);
+  }
+}
+
 /** One NAV control panel with the receiver's test display and status. */
 export function B737NavigationPage({ isMax, side: firstSide, controller, links: givenLinks }: B737NavigationPageProps) {
   const nav = controller ?? b737PracticeModels(isMax).nav();
@@ -43,28 +81,21 @@ export function B737NavigationPage({ isMax, side: firstSide, controller, links: 
   const { lifecycle } = usePlatform();
   useListenable(nav);
   useListenable(nav.authority);
-  const [side, setSide] = useState<0 | 1>(firstSide);
-  const [pfd, setPfd] = useState(false);
-  const current = useRef(side);
-  useEffect(() => {
-    current.current = side;
-  }, [side]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the side selector owns the side once shown
+  const state = useMemo(() => new _NavigationPageState(nav, firstSide), [nav]);
+  useListenable(state);
+  const { side, pfd } = state;
 
   // Leaving the foreground or closing releases this side's TEST.
   useEffect(() => {
-    const unlisten = lifecycle.addListener(() => {
-      if (!lifecycle.isForeground) nav.releaseTest(current.current);
-    });
+    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
     return () => {
       unlisten();
-      nav.releaseTest(current.current);
+      state.closed();
     };
-  }, [lifecycle, nav]);
+  }, [lifecycle, state]);
 
-  const choose = (next: 0 | 1) => {
-    nav.releaseTest(side);
-    setSide(next);
-  };
+  const choose = (next: 0 | 1) => state.selectSide(next);
   const trainer = !nav.realMode;
   // The shared trainer's VOR and ADF receivers (and the NG's RMI) read live; a session's model has no principle here.
   const adf = links?.adf ?? null;
@@ -97,7 +128,7 @@ export function B737NavigationPage({ isMax, side: firstSide, controller, links: 
             {`NAV ${s + 1}`}
           </button>
         ))}
-        {trainer ? <B737DisplayTabs pfdSelected={pfd} onSelect={setPfd} /> : null}
+        {trainer ? <B737DisplayTabs pfdSelected={pfd} onSelect={(p) => state.selectPfd(p)} /> : null}
       </div>
       {trainer ? (
         links ? (

@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import type { WindowProbeHeatController } from '../../window_probe_heat/domain/window_probe_heat_controller';
 import {
@@ -13,10 +15,32 @@ import { heatTexts as T } from '../domain/window_probe_heat_texts';
 
 const heatChip = { checkMark: true, labelSize: 11 } as const;
 
+/** The focused window channel and probe, for as long as the page lives; not part of the model. */
+export class _TrainingState extends ChangeNotifier {
+  channel: WindowHeatChannel = 'leftForward';
+  probe: ProbeHeatLamp = ProbeHeatLamp.captainPitot;
+
+  focusChannel(channel: WindowHeatChannel): void {
+    this.channel = channel;
+    this.notifyListeners();
+  }
+
+  focusProbe(probe: ProbeHeatLamp): void {
+    this.probe = probe;
+    this.notifyListeners();
+  }
+
+  /** One condition chip: `label` at 11 px, `selected`, toggled by `onToggle`, keyed `key`. */
+  chip(key: string, label: string, selected: boolean, onToggle: () => void): ReactElement {
+    return <TrainingChip {...heatChip} key={key} label={label} selected={selected} testId={key} onSelect={onToggle} />;
+  }
+}
+
 /** The trainee's heat conditions: MAX engines, one window channel at a time, one probe at a time. */
 export function WindowProbeHeatTrainingControls({ controller: c }: { controller: WindowProbeHeatController }) {
-  const [channel, setChannel] = useState<WindowHeatChannel>('leftForward');
-  const [probe, setProbe] = useState<ProbeHeatLamp>(ProbeHeatLamp.captainPitot);
+  const [focus] = useState(() => new _TrainingState());
+  useListenable(focus);
+  const { channel, probe } = focus;
   const conditions = [
     { label: T.demand, key: 'window-demand', value: c.windowHeatDemand(channel), set: (v: boolean) => c.setWindowHeatDemand(channel, v) },
     {
@@ -61,28 +85,12 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
         </TrainingChipRow>
       ) : null}
       <TrainingChipRow spacing={4}>
-        {windowHeatChannels.map((ch) => (
-          <TrainingChip
-            {...heatChip}
-            key={ch}
-            label={windowChannelLabels[ch]}
-            selected={ch === channel}
-            testId={`window-focus-${ch}`}
-            onSelect={() => setChannel(ch)}
-          />
-        ))}
+        {windowHeatChannels.map((ch) =>
+          focus.chip(`window-focus-${ch}`, windowChannelLabels[ch], ch === channel, () => focus.focusChannel(ch)),
+        )}
       </TrainingChipRow>
       <TrainingChipRow spacing={4}>
-        {conditions.map((chip) => (
-          <TrainingChip
-            key={chip.key}
-            {...heatChip}
-            label={chip.label}
-            selected={chip.value}
-            testId={chip.key}
-            onSelect={() => chip.set(!chip.value)}
-          />
-        ))}
+        {conditions.map((chip) => focus.chip(chip.key, chip.label, chip.value, () => chip.set(!chip.value)))}
       </TrainingChipRow>
       <div className="heat-probe-row">
         <select
@@ -91,7 +99,7 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
           data-testid="probe-training-focus"
           value={probe}
           onChange={(e) => {
-            if (e.target.value) setProbe(e.target.value as ProbeHeatLamp);
+            if (e.target.value) focus.focusProbe(e.target.value as ProbeHeatLamp);
           }}
         >
           {probeHeatLamps.map((lamp) => (
@@ -100,13 +108,9 @@ export function WindowProbeHeatTrainingControls({ controller: c }: { controller:
             </option>
           ))}
         </select>
-        <TrainingChip
-          {...heatChip}
-          label={T.probeFailure}
-          selected={c.probeHeaterFailed(probe)}
-          testId="probe-heater-failure"
-          onSelect={() => c.setProbeHeaterFailed(probe, !c.probeHeaterFailed(probe))}
-        />
+        {focus.chip('probe-heater-failure', T.probeFailure, c.probeHeaterFailed(probe), () =>
+          c.setProbeHeaterFailed(probe, !c.probeHeaterFailed(probe)),
+        )}
       </div>
     </TrainingSection>
   );
