@@ -178,19 +178,10 @@ function _TatTestVisualOnly() {
   return <div data-testid="tat-test-visual-only" aria-hidden="true" style={placed(tatKnobRect)} />;
 }
 
-/** The WINDOW / PROBE HEAT panel over a model of either mode. */
-export function WindowProbeHeatHardware({
-  controller: c,
-  wrapper,
-}: {
-  controller: WindowProbeHeatController;
-  wrapper?: HeatActionWrapper;
-}) {
-  const audio = useB737SwitchAudio();
-  const act: HeatActionWrapper = wrapper ?? ((action) => action());
-  const fonts = usePanelFontsGeneration();
-  const plate = useMemo(() => new HeatPlatePainter(c.isMax, fonts), [c.isMax, fonts]);
-  const size = heatFaceSize(c.isMax);
+type FaceProps = { readonly c: WindowProbeHeatController; readonly act: HeatActionWrapper };
+
+/** The eight window lights: each channel's OVERHEAT over its ON light. */
+function _WindowLampBank({ c, act }: FaceProps) {
   const windowLamp = (channel: WindowHeatChannel, kind: WindowHeatLampKind) => {
     const on = kind === WindowHeatLampKind.on;
     const pressed = on ? c.windowOnPressed(channel) : c.windowOverheatPressed(channel);
@@ -211,29 +202,14 @@ export function WindowProbeHeatHardware({
       />
     );
   };
-  const probeLamp = (lamp: ProbeHeatLamp) => {
-    const state = c.commandOnly ? c.normalProbeWarning(lamp) : c.probeVisible(lamp);
-    const rect = probeLampRect(lamp, c.isMax && !c.commandOnly);
-    const press = () => c.pressProbeLamp(lamp);
-    return (
-      <_PressAnnunciator
-        key={lamp}
-        testId={`probe-lamp-${lamp}`}
-        legend={probeLampInfo[lamp].legend}
-        colour={heatAmber}
-        lit={state === true}
-        unknown={state === null}
-        pressed={c.probeLampPressed.get(lamp)!}
-        rect={c.commandOnly ? { ...rect, height: 65 } : rect}
-        onPress={c.commandOnly ? () => act(press) : press}
-        onRelease={() => c.releaseProbeLamp(lamp)}
-      />
-    );
-  };
+  return <>{windowHeatChannels.flatMap((ch) => [windowLamp(ch, WindowHeatLampKind.overheat), windowLamp(ch, WindowHeatLampKind.on)])}</>;
+}
+
+/** The four window heat switches and the test switch (a fixed text over a command-only model). */
+const _WindowControls = function WindowControls({ c, act }: FaceProps) {
+  const audio = useB737SwitchAudio();
   return (
-    <div className="heat-face" data-testid="window-probe-heat-face" style={{ width: size.width, height: size.height }}>
-      <CustomPaint painter={plate} width={size.width} height={size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
-      {windowHeatChannels.flatMap((ch) => [windowLamp(ch, WindowHeatLampKind.overheat), windowLamp(ch, WindowHeatLampKind.on)])}
+    <>
       {windowHeatChannels.map((ch) => (
         <_TwoPositionToggle
           key={ch}
@@ -259,7 +235,41 @@ export function WindowProbeHeatHardware({
       ) : (
         <_MomentaryTestSwitch c={c} />
       )}
-      {probeHeatLamps.map(probeLamp)}
+    </>
+  );
+};
+
+/** One column of four probe lights, each a press-to-test light. */
+function _ProbeLampBank({ lamps, c, act }: FaceProps & { readonly lamps: readonly ProbeHeatLamp[] }) {
+  const probeLamp = (lamp: ProbeHeatLamp) => {
+    const state = c.commandOnly ? c.normalProbeWarning(lamp) : c.probeVisible(lamp);
+    const rect = probeLampRect(lamp, c.isMax && !c.commandOnly);
+    const press = () => c.pressProbeLamp(lamp);
+    return (
+      <_PressAnnunciator
+        key={lamp}
+        testId={`probe-lamp-${lamp}`}
+        legend={probeLampInfo[lamp].legend}
+        colour={heatAmber}
+        lit={state === true}
+        unknown={state === null}
+        pressed={c.probeLampPressed.get(lamp)!}
+        rect={c.commandOnly ? { ...rect, height: 65 } : rect}
+        onPress={c.commandOnly ? () => act(press) : press}
+        onRelease={() => c.releaseProbeLamp(lamp)}
+      />
+    );
+  };
+  return <>{lamps.map(probeLamp)}</>;
+}
+
+/** The probe lights in two banks, the A and B probe switches and, on the NG, the TAT TEST knob. */
+const _ProbeSection = function ProbeSection({ c, act }: FaceProps) {
+  const audio = useB737SwitchAudio();
+  return (
+    <>
+      <_ProbeLampBank lamps={probeHeatLamps.slice(0, 4)} c={c} act={act} />
+      <_ProbeLampBank lamps={probeHeatLamps.slice(4)} c={c} act={act} />
       {Object.values(ProbeHeatSystem).map((system) => (
         <_TwoPositionToggle
           key={system}
@@ -279,6 +289,28 @@ export function WindowProbeHeatHardware({
         />
       ))}
       {c.isMax ? null : <_TatTestVisualOnly />}
+    </>
+  );
+};
+
+/** The WINDOW / PROBE HEAT panel over a model of either mode. */
+export function WindowProbeHeatHardware({
+  controller: c,
+  wrapper,
+}: {
+  controller: WindowProbeHeatController;
+  wrapper?: HeatActionWrapper;
+}) {
+  const act: HeatActionWrapper = wrapper ?? ((action) => action());
+  const fonts = usePanelFontsGeneration();
+  const plate = useMemo(() => new HeatPlatePainter(c.isMax, fonts), [c.isMax, fonts]);
+  const size = heatFaceSize(c.isMax);
+  return (
+    <div className="heat-face" data-testid="window-probe-heat-face" style={{ width: size.width, height: size.height }}>
+      <CustomPaint painter={plate} width={size.width} height={size.height} style={{ position: 'absolute', pointerEvents: 'none' }} />
+      <_WindowLampBank c={c} act={act} />
+      <_WindowControls c={c} act={act} />
+      <_ProbeSection c={c} act={act} />
     </div>
   );
 }
