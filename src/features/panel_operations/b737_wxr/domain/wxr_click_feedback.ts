@@ -26,5 +26,5 @@ export class WxrClickFeedback implements B737SwitchAudioFeedback {
   async dispose(): Promise<void> {}
 }
 
-/** The click adapter under its own name. */
-export { WxrClickFeedback as _Mechanical };
+/** The click adapter under the NG and MAX pages' names. */
+export { WxrClickFeedback as _Mechanical, WxrClickFeedback as _Feedback };

@@ -17,6 +17,7 @@ import { B737MaxWxrPanel } from './b737_max_wxr_panel';
 import type { WxrScene } from '../domain/b737_wxr_types';
 import { WxrOrientationSwitch, WxrSceneChips } from './b737_wxr_training_controls';
 import { WxrClickScopes } from './wxr_click_scopes';
+import { _Feedback } from '../domain/wxr_click_feedback';
 import './b737_wxr_panel.css';
 
 const sceneLabels: Readonly<Record<WxrScene, string>> = {
@@ -56,7 +57,7 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
 
   return (
     <B737OperationPage title="737 MAX WXR" actions={<PanelPrincipleButton aircraft="max" system="weatherRadar" />}>
-      <WxrClickScopes sounds={page.controlSounds}>
+      <WxrClickScopes sounds={page.controlSounds} adapter={_Feedback}>
         <div className="b737-wxr-page">
           <div data-testid="b737-max-display-test-framework" style={{ display: 'flex', justifyContent: 'center' }}>
             <B737MaxWxrNd

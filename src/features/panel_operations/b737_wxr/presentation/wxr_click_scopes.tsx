@@ -4,9 +4,18 @@ import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../shared/presen
 import { _Mechanical, type WxrControlSoundPlayer } from '../domain/wxr_click_feedback';
 
 /** The detent (outer) and EFIS button (inner) click scopes of a radar page, both sounding on the page's control player. */
-export function WxrClickScopes({ sounds, children }: { sounds: WxrControlSoundPlayer; children: ReactNode }) {
-  const [rotary] = useState(() => new _Mechanical(b737RotaryDetentAsset, sounds));
-  const [button] = useState(() => new _Mechanical(efisButtonClickAsset, sounds));
+export function WxrClickScopes({
+  sounds,
+  adapter: Adapter = _Mechanical,
+  children,
+}: {
+  sounds: WxrControlSoundPlayer;
+  /** The page's click adapter class. */
+  adapter?: typeof _Mechanical;
+  children: ReactNode;
+}) {
+  const [rotary] = useState(() => new Adapter(b737RotaryDetentAsset, sounds));
+  const [button] = useState(() => new Adapter(efisButtonClickAsset, sounds));
   return (
     <B737SwitchAudioScope asset={b737RotaryDetentAsset} feedback={rotary}>
       <B737SwitchAudioScope asset={efisButtonClickAsset} feedback={button}>
