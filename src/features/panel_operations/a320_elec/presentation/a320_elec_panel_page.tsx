@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { useNavigator } from '../../../../ui/navigator';
 import { showDialog } from '../../../../ui/dialog';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -10,7 +12,7 @@ import { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_
 import type { A320StartTrainingController } from '../../a320_start/domain/a320_start_training_controller';
 import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320Elec35VuSize } from './a320_elec_35vu_geometry';
@@ -33,17 +35,46 @@ const exercises = [
   A320TrainingExercise.apuGen,
 ] as const;
 
-/** The model's own sounds play only while the page's route is current and the app is in the foreground. */
-function useElecFeedback(controller: A320ElecController): void {
-  const { lifecycle } = usePlatform();
-  useListenable(lifecycle);
-  const current = useIsRouteCurrent();
-  const audible = current && lifecycle.isForeground;
-  useEffect(() => {
-    if (audible) controller.resumeFeedback();
-    else controller.stopFeedback();
-  }, [audible, controller]);
-  useEffect(() => () => controller.stopFeedback(), [controller]);
+/** The page's model, which display is shown, and whether the model's own sounds may play. */
+export class _A320ElecPanelPageState extends ChangeNotifier {
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+  /** The page shows a model it was given or the aircraft's; it makes none of its own. */
+  readonly _ownsController = false;
+  systemLogicShown = false;
+  routeCurrent = true;
+  inForeground = true;
+
+  constructor(readonly _controller: A320ElecController) {
+    super();
+    _controller.resumeFeedback();
+  }
+
+  toggleSystemLogic(): void {
+    this.systemLogicShown = !this.systemLogicShown;
+    this.notifyListeners();
+  }
+
+  setRouteCurrent(current: boolean): void {
+    this.routeCurrent = current;
+    this.syncFeedback();
+  }
+
+  /** Only resumed counts as the foreground. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.inForeground = state === true || state === AppLifecycleState.resumed;
+    this.syncFeedback();
+  }
+
+  /** The model's sounds play only while the route is current and the app is in the foreground. */
+  syncFeedback(): void {
+    if (this.routeCurrent && this.inForeground) this._controller.resumeFeedback();
+    else this._controller.stopFeedback();
+  }
+
+  /** The page went: its sounds stop. */
+  closed(): void {
+    this._controller.stopFeedback();
+  }
 }
 
 export interface A320ElecPanelPageProps {
@@ -56,10 +87,22 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
   const _controller = a320SessionModel(givenController, (s) => s.electrical);
   const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
   useListenable(_controller);
-  useA320PortraitOrientation();
-  useElecFeedback(_controller);
+  const state = useMemo(() => new _A320ElecPanelPageState(_controller), [_controller]);
+  useListenable(state);
+  state._orientationPolicy.useOrientation();
+  const { lifecycle } = usePlatform();
+  const current = useIsRouteCurrent();
+  useEffect(() => state.setRouteCurrent(current), [state, current]);
+  useEffect(() => {
+    state.lifecycleChanged(lifecycle.isForeground);
+    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+    return () => {
+      unlisten();
+      state.closed();
+    };
+  }, [state, lifecycle]);
+  const systemLogic = state.systemLogicShown;
   const navigator = useNavigator();
-  const [systemLogic, setSystemLogic] = useState(false);
 
   const openEwd = () =>
     void showDialog(
@@ -118,7 +161,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
             type="button"
             className="a320-system-text-button a320-elec-view-toggle"
             data-testid="a320-elec-view-toggle"
-            onClick={() => setSystemLogic((shown) => !shown)}
+            onClick={() => state.toggleSystemLogic()}
           >
             {systemLogic ? T.realEcam : T.systemLogic}
           </button>

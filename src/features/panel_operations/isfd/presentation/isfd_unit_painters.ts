@@ -11,6 +11,22 @@ const caseScrew: ScrewHeadStyle = {
   slot: { length: 14, width: 2.4, angle: 0.4, colour: '#151718' },
 };
 
+/** The case shape: a w × h outline with the top corners cut by 36 and the bottom corners by 50. */
+export class _IsfdCaseClipper {
+  getClip({ width, height }: Size): readonly (readonly [number, number])[] {
+    return isfdCaseOutline(width, height);
+  }
+
+  /** Traces the outline as the current path of `c`. */
+  trace(c: CanvasRenderingContext2D, size: Size): void {
+    c.beginPath();
+    this.getClip(size).forEach(([x, y], i) => (i === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
+    c.closePath();
+  }
+}
+
+const caseClipper = new _IsfdCaseClipper();
+
 /** The unit's case: metal face clipped to the cut-corner outline, screws, the display bezel and engravings. */
 export class IsfdCasePainter implements Painter {
   constructor(private readonly fontGeneration: number) {}
@@ -26,9 +42,7 @@ export class IsfdCasePainter implements Painter {
 
 function paintCase(c: CanvasRenderingContext2D, w: number, h: number): void {
   c.save();
-  c.beginPath();
-  isfdCaseOutline(w, h).forEach(([x, y], i) => (i === 0 ? c.moveTo(x, y) : c.lineTo(x, y)));
-  c.closePath();
+  caseClipper.trace(c, { width: w, height: h });
   const face = c.createLinearGradient(0, 0, 0, h);
   face.addColorStop(0, '#3a3e41');
   face.addColorStop(1, '#26292b');
