@@ -135,8 +135,8 @@ export class A320AircraftAudio extends ChangeNotifier {
   private _packRunning = false;
   private _leverDetent = 0;
   private _latchesLocked: boolean | null = null;
-  private engine1Layer: EngineLayer = null;
-  private engine2Layer: EngineLayer = null;
+  /** Engine 1's and engine 2's sound layer as last seen. */
+  private _engineLayers: [EngineLayer, EngineLayer] = [null, null];
   private _lastApAural: { sequence: number; takeover: boolean } | null = null;
   private _packAirTimer: Cancel | null = null;
   private readonly sink: A320AircraftAudioSink;
@@ -283,11 +283,10 @@ export class A320AircraftAudio extends ChangeNotifier {
     const playable = this._canPlay;
     const { powerplant } = this.m.systemEngine;
     const layer1 = engineLayer(powerplant.eng1);
-    if (layer1 !== this.engine1Layer) this.changeLayer('engine1', layer1, playable);
-    this.engine1Layer = layer1;
+    if (layer1 !== this._engineLayers[0]) this.changeLayer('engine1', layer1, playable);
     const layer2 = engineLayer(powerplant.eng2);
-    if (layer2 !== this.engine2Layer) this.changeLayer('engine2', layer2, playable);
-    this.engine2Layer = layer2;
+    if (layer2 !== this._engineLayers[1]) this.changeLayer('engine2', layer2, playable);
+    this._engineLayers = [layer1, layer2];
     this.updateApAural();
 
     if (playable) {
@@ -368,8 +367,8 @@ export class A320AircraftAudio extends ChangeNotifier {
   private resumeContinuous(): void {
     if (!this._canPlay) return;
     this.readLayers();
-    if (this.engine1Layer === 'idle') this.play('engine1', a320CockpitSounds.idle, true, 0.14);
-    if (this.engine2Layer === 'idle') this.play('engine2', a320CockpitSounds.idle, true, 0.14);
+    if (this._engineLayers[0] === 'idle') this.play('engine1', a320CockpitSounds.idle, true, 0.14);
+    if (this._engineLayers[1] === 'idle') this.play('engine2', a320CockpitSounds.idle, true, 0.14);
     this._lastApAural = null;
     this.updateApAural();
     if (this._packRunning) this.play('packAir', a320CockpitSounds.packAir, true, 0.1);
@@ -413,8 +412,7 @@ export class A320AircraftAudio extends ChangeNotifier {
 
   private readLayers(): void {
     const start = this.m.systemEngine.powerplant;
-    this.engine1Layer = engineLayer(start.eng1);
-    this.engine2Layer = engineLayer(start.eng2);
+    this._engineLayers = [engineLayer(start.eng1), engineLayer(start.eng2)];
   }
 
   private readLatchedState(): void {

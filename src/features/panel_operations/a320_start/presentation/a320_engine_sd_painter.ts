@@ -1,7 +1,8 @@
 import { argb } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { condensedText, line } from '../../shared/a320_readouts/domain/a320_ecam_paint';
-import { miniArc, miniArcSweep, type A320EngineSecondary } from '../domain/a320_start_display_values';
+import { a320EngineSecondary, miniArc, miniArcSweep, type A320EngineSecondary } from '../domain/a320_start_display_values';
+import type { A320EngineNumber, A320EngineOperatingState } from '../domain/a320_start_types';
 
 export const a320EngineSdSize = { width: 590, height: 300 } as const;
 
@@ -49,6 +50,67 @@ function _StartValvePainter(ctx: CanvasRenderingContext2D, cx: number, cy: numbe
   else line(ctx, cx - 8, cy, cx + 8, cy, colours.green, 2);
 }
 
+/** A 96 × 44 arc gauge of `value` on a 0 to `maximum` scale, its value shown with `decimals` decimals. */
+export class _MiniEcamArc {
+  constructor(
+    readonly value: number,
+    readonly maximum: number,
+    readonly decimals: number,
+  ) {}
+
+  /** Paints the gauge with its top left at (x, y). */
+  paint(ctx: CanvasRenderingContext2D, x: number, y: number): void {
+    _GaugePainter(ctx, x, y, this.value, this.maximum, this.decimals);
+  }
+}
+
+/** The start valve: a bar in line with the flow when open, across it when closed. */
+export class _StartValveSymbol {
+  constructor(readonly open: boolean) {}
+
+  /** Paints the symbol centred on (cx, cy). */
+  paint(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
+    _StartValvePainter(ctx, cx, cy, this.open);
+  }
+}
+
+/** The cyan label column between the two engines. */
+export class _EngineSecondaryLabels {
+  paint(ctx: CanvasRenderingContext2D): void {
+    labels.forEach((text, i) =>
+      condensedText(ctx, text, colours.label, labelSizes[i]!, 295, a320EngineSdRowCentres[i]! - labelSizes[i]! / 2, { weight: 400 }),
+    );
+  }
+}
+
+/** One engine's secondary indications, in its column. */
+export class _EngineSecondaryColumn {
+  constructor(
+    readonly engine: A320EngineNumber,
+    readonly values: A320EngineSecondary,
+  ) {}
+
+  /** The column of engine `engine` as its operating state `state` reads now. */
+  static of(engine: A320EngineNumber, state: A320EngineOperatingState): _EngineSecondaryColumn {
+    return new _EngineSecondaryColumn(engine, a320EngineSecondary(engine, state));
+  }
+
+  paint(ctx: CanvasRenderingContext2D): void {
+    const e = this.values;
+    const rows = a320EngineSdRowCentres;
+    const valueTop = (i: number) => rows[i]! - valueSize / 2;
+    const x = this.engine === 1 ? 150 : 440;
+    new _MiniEcamArc(e.oilQuantity, 25, 1).paint(ctx, x - 48, valueTop(0) - gaugeValueTop);
+    new _MiniEcamArc(e.oilPressurePsi, 100, 0).paint(ctx, x - 48, valueTop(1) - gaugeValueTop);
+    condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, valueSize, x, valueTop(2));
+    condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(3));
+    condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(4));
+    new _StartValveSymbol(e.startValveOpen).paint(ctx, x, rows[5]!);
+  }
+}
+
+const secondaryLabels = new _EngineSecondaryLabels();
+
 /** The ENG system page: fuel used, and each engine's secondary indications beside the label column. */
 export class A320EngineSdPainter implements Painter {
   constructor(readonly engines: readonly [A320EngineSecondary, A320EngineSecondary]) {}
@@ -60,20 +122,8 @@ export class A320EngineSdPainter implements Painter {
     condensedText(ctx, 'F.USED', colours.label, 14, 295, 8, { weight: 400 });
     condensedText(ctx, 'KG', colours.label, 10, 295, 26, { weight: 400 });
     condensedText(ctx, '0', colours.green, 15, 440, 14);
-    const rows = a320EngineSdRowCentres;
-    labels.forEach((text, i) =>
-      condensedText(ctx, text, colours.label, labelSizes[i]!, 295, rows[i]! - labelSizes[i]! / 2, { weight: 400 }),
-    );
-    const valueTop = (i: number) => rows[i]! - valueSize / 2;
-    this.engines.forEach((e, i) => {
-      const x = i === 0 ? 150 : 440;
-      _GaugePainter(ctx, x - 48, valueTop(0) - gaugeValueTop, e.oilQuantity, 25, 1);
-      _GaugePainter(ctx, x - 48, valueTop(1) - gaugeValueTop, e.oilPressurePsi, 100, 0);
-      condensedText(ctx, e.oilTemperatureC.toFixed(0), colours.green, valueSize, x, valueTop(2));
-      condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(3));
-      condensedText(ctx, e.vibration.toFixed(1), colours.green, valueSize, x, valueTop(4));
-      _StartValvePainter(ctx, x, rows[5]!, e.startValveOpen);
-    });
+    secondaryLabels.paint(ctx);
+    this.engines.forEach((e, i) => new _EngineSecondaryColumn(i === 0 ? 1 : 2, e).paint(ctx));
     ctx.restore();
   }
 

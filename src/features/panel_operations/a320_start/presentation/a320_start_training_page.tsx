@@ -1,4 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
+import type { A320StartTrainingController } from '../domain/a320_start_training_controller';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Size } from '../../../../core/foundation/painter';
@@ -40,43 +45,106 @@ function panelBox(size: Size, height: number, maxWidth: number): Size {
   return { width, height: Math.min(height, (width * size.height) / size.width) };
 }
 
-/** The mixer hears the APU start panel only while this page is current and the app in the foreground. */
-function useApuStartPanelRegistration(audio: A320AircraftAudio): void {
-  const { lifecycle } = usePlatform();
-  useListenable(lifecycle);
-  const current = useIsRouteCurrent();
-  const visible = current && lifecycle.isForeground;
-  const [token] = useState(() => ({}));
-  useEffect(() => {
-    audio.setApuStartPanelVisible(token, visible);
-  }, [audio, token, visible]);
-  useEffect(() => () => audio.setApuStartPanelVisible(token, false), [audio, token]);
+/** The page's models, its foreground and route flags, and the trainee's choice of system display page. */
+export class _A320StartTrainingPageState extends ChangeNotifier {
+  readonly _controller: A320StartTrainingController;
+  readonly _bleed: A320BleedController;
+  readonly _electrical: A320ElecController;
+  readonly _aircraftAudio: A320AircraftAudio;
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+  foreground: boolean;
+  routeCurrent = true;
+  /** The trainee's system display page; null follows the start model. */
+  manualSdPage: A320ShownSdPage | null = null;
+
+  constructor(
+    models: {
+      readonly powerplant: A320StartTrainingController;
+      readonly bleed: A320BleedController;
+      readonly electrical: A320ElecController;
+      readonly aircraftAudio: A320AircraftAudio;
+    },
+    foreground = true,
+  ) {
+    super();
+    this._controller = models.powerplant;
+    this._bleed = models.bleed;
+    this._electrical = models.electrical;
+    this._aircraftAudio = models.aircraftAudio;
+    this.foreground = foreground;
+  }
+
+  get shownSdPage(): A320ShownSdPage {
+    return a320ShownSdPage(this.manualSdPage, this._controller.sdPage);
+  }
+
+  /** Only resumed counts as the foreground. */
+  lifecycleChanged(state: AppLifecycleState | boolean): void {
+    this.foreground = state === true || state === AppLifecycleState.resumed;
+    this.syncSound();
+  }
+
+  setRouteCurrent(current: boolean): void {
+    this.routeCurrent = current;
+    this.syncSound();
+  }
+
+  /** The mixer hears the APU start panel only while the page is current and the app in the foreground. */
+  syncSound(): void {
+    this._aircraftAudio.setApuStartPanelVisible(this, this.foreground && this.routeCurrent);
+  }
+
+  /** SD button: none, then APU, then ENG, then none again. */
+  cycleSdPage(): void {
+    this.manualSdPage = a320NextManualSdPage(this.manualSdPage);
+    this.notifyListeners();
+  }
+
+  /** APU BLEED back to OFF, the start model reset, the SD back to automatic. */
+  reset(): void {
+    if (this._bleed.apuBleedOn) this._bleed.toggleApuBleed();
+    this._controller.resetTraining();
+    this.manualSdPage = null;
+    this.notifyListeners();
+  }
+
+  /** The page went: the mixer no longer hears its panel. */
+  closed(): void {
+    this._aircraftAudio.setApuStartPanelVisible(this, false);
+  }
 }
 
 /** "A320 APU / ENG START": the start displays, the APU and ENG panels and the training row, over the shared aircraft. */
 export function A320StartTrainingPage() {
   const session = a320PracticeAircraft();
-  const { powerplant: _controller, bleed: _bleed, electrical: _electrical, aircraftAudio: _aircraftAudio } = session;
-  const _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+  const { lifecycle } = usePlatform();
+  const [initialForeground] = useState(() => lifecycle.isForeground);
+  const state = useMemo(() => new _A320StartTrainingPageState(session, initialForeground), [session, initialForeground]);
+  const { _controller, _bleed, _electrical, _orientationPolicy } = state;
+  useListenable(state);
   useListenable(_controller);
   useListenable(_bleed);
   useListenable(_electrical);
   _orientationPolicy.useOrientation();
-  useApuStartPanelRegistration(_aircraftAudio);
-  const [manual, setManual] = useState<A320ShownSdPage | null>(null);
+  const current = useIsRouteCurrent();
+  useEffect(() => state.setRouteCurrent(current), [state, current]);
+  useEffect(() => {
+    state.lifecycleChanged(lifecycle.isForeground);
+    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
+    return () => {
+      unlisten();
+      state.closed();
+    };
+  }, [state, lifecycle]);
+  const manual = state.manualSdPage;
   const [ref, { width, height }] = useElementSize<HTMLDivElement>();
 
-  const shown = a320ShownSdPage(manual, _controller.sdPage);
+  const shown = state.shownSdPage;
   const w = Math.max(0, Math.min(width - 24, 430));
   const b = Math.min(w, 406);
   const p = clamp(height - (b * 630) / 590 - 94, 360, 460);
   const apuBox = panelBox(a320ApuStartPanelSize, 0.44 * p, Infinity);
   const engineBox = panelBox(a320EngineStartPanelSize, 0.56 * p, w);
-  const reset = () => {
-    if (_bleed.apuBleedOn) _bleed.toggleApuBleed();
-    _controller.resetTraining();
-    setManual(null);
-  };
 
   const body = (
     <div ref={ref} className="a320-scroll">
@@ -120,15 +188,10 @@ export function A320StartTrainingPage() {
           >
             {T.apuBleed(_bleed.apuBleedOn)}
           </button>
-          <button
-            type="button"
-            className="a320-start-button"
-            data-testid="a320-start-training-sd"
-            onClick={() => setManual(a320NextManualSdPage(manual))}
-          >
+          <button type="button" className="a320-start-button" data-testid="a320-start-training-sd" onClick={() => state.cycleSdPage()}>
             {a320SdButtonText(manual, shown)}
           </button>
-          <button type="button" className="a320-start-button" data-testid="a320-start-reset" onClick={reset}>
+          <button type="button" className="a320-start-button" data-testid="a320-start-reset" onClick={() => state.reset()}>
             {T.reset}
           </button>
         </div>
