@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { showBottomSheet } from '../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../ui/navigator';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320EcamDisplayViewport } from '../../shared/a320_readouts/presentation/a320_ecam_display';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { a320AirCond30VuSize } from './a320_air_cond_30vu_geometry';
@@ -118,16 +119,33 @@ const _TrainingControls = function TrainingControls({ model }: { model: A320AirC
   );
 };
 
+/** The page's model, its orientation policy and whether the logic diagram replaces the COND display. */
+export class _A320AirCondPanelPageState extends ChangeNotifier {
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+  showLogic = false;
+
+  constructor(readonly _controller: A320AirCondController) {
+    super();
+  }
+
+  setShowLogic(show: boolean): void {
+    this.showLogic = show;
+    this.notifyListeners();
+  }
+}
+
 /** "A320 AIR COND": the COND display or the logic diagram, the 30VU panel and the training strip, over the shared aircraft. */
 export function A320AirCondPanelPage() {
-  const [_controller] = useState(() => a320PracticeAircraft().airConditioning);
+  const [state] = useState(() => new _A320AirCondPanelPageState(a320PracticeAircraft().airConditioning));
+  const { _controller, _orientationPolicy } = state;
+  useListenable(state);
   useListenable(_controller);
-  useA320PortraitOrientation();
-  const [logic, setLogic] = useState(false);
+  _orientationPolicy.useOrientation();
+  const logic = state.showLogic;
   const body = (
     <div className="a320-scroll">
       <div className="a320-cond-column" data-testid="a320-air-cond-portrait-layout">
-        <_CondViewSelector logic={logic} onChange={setLogic} />
+        <_CondViewSelector logic={logic} onChange={(show) => state.setShowLogic(show)} />
         <div style={{ height: 8 }} />
         <A320EcamDisplayViewport
           size={a320CondEcamSize}

@@ -2,6 +2,7 @@ import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_p
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import type { A320BleedController } from '../domain/a320_bleed_controller';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
@@ -21,6 +22,39 @@ import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaul
 import { a320TrainingRowFigures } from '../../shared/a320_scaffold/presentation/a320_training_row_figures';
 
 const bleedExercises = ['eng1Bleed', 'eng2Bleed', 'apuBleed', 'xBleed'] as const;
+
+/** The training row: the prepared air source, RESET and the bleed exercises. */
+function _TrainingSourceSelector({ model, onChoose }: { model: A320BleedController; onChoose: (source: A320BleedTrainingSource) => void }) {
+  return (
+    <div data-testid="a320-bleed-training-source">
+      <div className="a320-system-training" style={a320TrainingRowFigures({ gap: 12 })}>
+        <span className="a320-system-training-label">TRAINING</span>
+        <select
+          className="a320-system-select"
+          aria-label="TRAINING"
+          data-testid="a320-bleed-training-source-select"
+          value={model.trainingSource}
+          onChange={(event) => onChoose(event.target.value as A320BleedTrainingSource)}
+        >
+          {a320BleedTrainingSources.map((source) => (
+            <option key={source} value={source}>
+              {a320BleedTrainingSourceTexts[source]}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          data-testid="a320-bleed-training-reset"
+          onClick={() => model.resetTraining()}
+        >
+          RESET
+        </button>
+      </div>
+      <A320TrainingModeControl exercises={bleedExercises} hidePrepareMenu />
+    </div>
+  );
+}
 
 /** "A320 BLEED": the BLEED page, the bleed row of 30VU and the training source, over the shared aircraft. */
 export function A320BleedPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
@@ -62,33 +96,7 @@ export function A320BleedPanelPage({ session: given }: { session?: A320AircraftS
         }
       />
       <div style={{ height: 24 }} />
-      <div data-testid="a320-bleed-training-source">
-        <div className="a320-system-training" style={a320TrainingRowFigures({ gap: 12 })}>
-          <span className="a320-system-training-label">TRAINING</span>
-          <select
-            className="a320-system-select"
-            aria-label="TRAINING"
-            data-testid="a320-bleed-training-source-select"
-            value={_controller.trainingSource}
-            onChange={(event) => chooseSource(event.target.value as A320BleedTrainingSource)}
-          >
-            {a320BleedTrainingSources.map((source) => (
-              <option key={source} value={source}>
-                {a320BleedTrainingSourceTexts[source]}
-              </option>
-            ))}
-          </select>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            data-testid="a320-bleed-training-reset"
-            onClick={() => _controller.resetTraining()}
-          >
-            RESET
-          </button>
-        </div>
-        <A320TrainingModeControl exercises={bleedExercises} hidePrepareMenu />
-      </div>
+      <_TrainingSourceSelector model={_controller} onChoose={chooseSource} />
     </A320SystemColumn>
   );
   return (

@@ -79,6 +79,45 @@ function _TrainingControls({ model, onReset }: { model: A320ProbeWindowHeatContr
   );
 }
 
+/** The scheduled heating of every probe and window channel. */
+function _HeatingStatus({ model }: { model: A320ProbeWindowHeatController }) {
+  return (
+    <div data-testid="a320-probe-window-heat-training-status" style={{ fontSize: 12, color: grey }}>
+      <div style={{ color: '#cfd8dc', margin: '8px 0' }}>Scheduled heating</div>
+      {a320HeatTable(model.phcChannels, model.whcChannels).map((section) => (
+        <table key={section.columns.join()} style={{ width: '100%', borderCollapse: 'collapse', marginBottom: 10, tableLayout: 'fixed' }}>
+          <thead>
+            <tr style={{ borderBottom: '1px solid #30404a' }}>
+              <th style={{ width: '34%' }} />
+              {section.columns.map((c) => (
+                <th key={c} style={{ fontWeight: 400, textAlign: 'left', padding: '4px 0' }}>
+                  {c}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {section.rows.map(([label, cells]) => (
+              <tr key={label}>
+                <td style={{ padding: '4px 0' }}>{label}</td>
+                {cells.map((text, i) => (
+                  <td
+                    key={i}
+                    data-testid={`a320-heat-${label}-${section.columns[i]}`}
+                    style={{ fontWeight: 500, color: a320HeatCellActive(text) ? cyan : grey }}
+                  >
+                    {text}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      ))}
+    </div>
+  );
+}
+
 /** "A320 PROBE/WINDOW HEAT": the pushbutton, the scheduled heating per channel and the training controls. */
 export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
@@ -93,39 +132,7 @@ export function A320ProbeWindowHeatPanelPage({ session: given }: { session?: A32
           <A320ProbeWindowHeatOverheadPanel controller={model} />
         </A320ScaledBox>
       </div>
-      <div data-testid="a320-probe-window-heat-training-status" style={{ fontSize: 12, color: grey }}>
-        <div style={{ color: '#cfd8dc', margin: '8px 0' }}>Scheduled heating</div>
-        {a320HeatTable(model.phcChannels, model.whcChannels).map((section) => (
-          <table key={section.columns.join()} style={{ width: '100%', borderCollapse: 'collapse', marginBottom: 10, tableLayout: 'fixed' }}>
-            <thead>
-              <tr style={{ borderBottom: '1px solid #30404a' }}>
-                <th style={{ width: '34%' }} />
-                {section.columns.map((c) => (
-                  <th key={c} style={{ fontWeight: 400, textAlign: 'left', padding: '4px 0' }}>
-                    {c}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {section.rows.map(([label, cells]) => (
-                <tr key={label}>
-                  <td style={{ padding: '4px 0' }}>{label}</td>
-                  {cells.map((text, i) => (
-                    <td
-                      key={i}
-                      data-testid={`a320-heat-${label}-${section.columns[i]}`}
-                      style={{ fontWeight: 500, color: a320HeatCellActive(text) ? cyan : grey }}
-                    >
-                      {text}
-                    </td>
-                  ))}
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        ))}
-      </div>
+      <_HeatingStatus model={model} />
       <_TrainingControls model={model} onReset={() => session.resetProbeWindowHeatTrainingScenario()} />
     </A320SystemColumn>
   );

@@ -1,6 +1,8 @@
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
+import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
+import type { A320WingAntiIceController } from '../domain/a320_wing_anti_ice_controller';
 import { a320BleedTrainingSources, type A320BleedTrainingSource } from '../../shared/a320_bleed_ecam/domain/a320_bleed_training_config';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { microsPerMilli } from '../../shared/a320_operating/domain/a320_model_environment';
@@ -16,6 +18,80 @@ import { a320SessionModel } from '../../a320_aircraft/domain/a320_session_defaul
 const caption = { fontSize: 11, color: '#9db1b9', letterSpacing: 1, minWidth: 96 } as const;
 const choice = (on: boolean) => ({ color: on ? '#91cddf' : '#7b8c94', fontWeight: on ? 700 : 400 });
 
+/** The training conditions: RESET, air or ground, the bleed source, the ground test timer and the E/WD memo. */
+function _TrainingConditions({
+  wing,
+  bleed,
+  onReset,
+}: {
+  wing: A320WingAntiIceController;
+  bleed: A320BleedController;
+  onReset: () => void;
+}) {
+  const onGround = wing.aircraftOnGround;
+  const timer = a320WingGroundTestLine(wing.groundTestActive, wing.groundTestComplete, wing.groundTestElapsed);
+  return (
+    <div
+      data-testid="a320-wing-anti-ice-training-conditions"
+      style={{ display: 'grid', gap: 4, borderTop: '1px solid #30404a', paddingTop: 8 }}
+    >
+      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+        <span style={{ ...caption, flex: '1 1 auto' }}>TRAINING SCENARIO</span>
+        <button type="button" className="a320-system-text-button" data-testid="a320-wing-anti-ice-reset" onClick={onReset}>
+          RESET
+        </button>
+      </div>
+      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+        <span style={caption}>AIR / GROUND</span>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          style={choice(onGround)}
+          aria-pressed={onGround}
+          data-testid="a320-wing-anti-ice-ground"
+          onClick={() => wing.setAircraftOnGround(true)}
+        >
+          ON GROUND
+        </button>
+        <button
+          type="button"
+          className="a320-system-text-button"
+          style={choice(!onGround)}
+          aria-pressed={!onGround}
+          data-testid="a320-wing-anti-ice-flight"
+          onClick={() => wing.setAircraftOnGround(false)}
+        >
+          IN FLIGHT
+        </button>
+      </div>
+      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+        <span style={caption}>BLEED SOURCE</span>
+        <select
+          className="a320-system-select"
+          aria-label="BLEED SOURCE"
+          data-testid="a320-wing-anti-ice-source"
+          value={bleed.trainingSource}
+          onChange={(event) => event.target.value && bleed.setTrainingSource(event.target.value as A320BleedTrainingSource)}
+        >
+          {a320BleedTrainingSources.map((source) => (
+            <option key={source} value={source}>
+              {a320WingBleedSourceTexts[source]}
+            </option>
+          ))}
+        </select>
+      </div>
+      {timer === null ? null : (
+        <div data-testid="a320-wing-anti-ice-ground-timer" style={{ fontSize: 12, color: '#e8bc7b', whiteSpace: 'pre' }}>
+          {timer}
+        </div>
+      )}
+      <div data-testid="a320-wing-anti-ice-ewd-memo" style={{ fontSize: 12, color: '#9ce5bd' }}>
+        {a320WingEwdMemo(wing.wingSelected)}
+      </div>
+    </div>
+  );
+}
+
 /** "A320 WING ANTI-ICE": the BLEED page with the wing indications, the ANTI ICE panel and the training conditions. */
 export function A320WingAntiIcePanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
@@ -26,8 +102,6 @@ export function A320WingAntiIcePanelPage({ session: given }: { session?: A320Air
   useListenable(session.engAntiIce);
   useListenable(session.airGround);
   useA320PortraitOrientation();
-  const onGround = wing.aircraftOnGround;
-  const timer = a320WingGroundTestLine(wing.groundTestActive, wing.groundTestComplete, wing.groundTestElapsed);
   const side = (open: boolean, transit: boolean, groundOpenMicros: number) => ({
     selected: wing.wingSelected,
     open,
@@ -51,69 +125,7 @@ export function A320WingAntiIcePanelPage({ session: given }: { session?: A320Air
         <A320WingAntiIceOverheadPanel wing={wing} engine={session.engAntiIce} />
       </A320ScaledBox>
       <div style={{ height: 18 }} />
-      <div
-        data-testid="a320-wing-anti-ice-training-conditions"
-        style={{ display: 'grid', gap: 4, borderTop: '1px solid #30404a', paddingTop: 8 }}
-      >
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span style={{ ...caption, flex: '1 1 auto' }}>TRAINING SCENARIO</span>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            data-testid="a320-wing-anti-ice-reset"
-            onClick={() => session.resetWingAntiIceTrainingScenario()}
-          >
-            RESET
-          </button>
-        </div>
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span style={caption}>AIR / GROUND</span>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            style={choice(onGround)}
-            aria-pressed={onGround}
-            data-testid="a320-wing-anti-ice-ground"
-            onClick={() => wing.setAircraftOnGround(true)}
-          >
-            ON GROUND
-          </button>
-          <button
-            type="button"
-            className="a320-system-text-button"
-            style={choice(!onGround)}
-            aria-pressed={!onGround}
-            data-testid="a320-wing-anti-ice-flight"
-            onClick={() => wing.setAircraftOnGround(false)}
-          >
-            IN FLIGHT
-          </button>
-        </div>
-        <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-          <span style={caption}>BLEED SOURCE</span>
-          <select
-            className="a320-system-select"
-            aria-label="BLEED SOURCE"
-            data-testid="a320-wing-anti-ice-source"
-            value={bleed.trainingSource}
-            onChange={(event) => event.target.value && bleed.setTrainingSource(event.target.value as A320BleedTrainingSource)}
-          >
-            {a320BleedTrainingSources.map((source) => (
-              <option key={source} value={source}>
-                {a320WingBleedSourceTexts[source]}
-              </option>
-            ))}
-          </select>
-        </div>
-        {timer === null ? null : (
-          <div data-testid="a320-wing-anti-ice-ground-timer" style={{ fontSize: 12, color: '#e8bc7b', whiteSpace: 'pre' }}>
-            {timer}
-          </div>
-        )}
-        <div data-testid="a320-wing-anti-ice-ewd-memo" style={{ fontSize: 12, color: '#9ce5bd' }}>
-          {a320WingEwdMemo(wing.wingSelected)}
-        </div>
-      </div>
+      <_TrainingConditions wing={wing} bleed={bleed} onReset={() => session.resetWingAntiIceTrainingScenario()} />
     </A320SystemColumn>
   );
   return (
