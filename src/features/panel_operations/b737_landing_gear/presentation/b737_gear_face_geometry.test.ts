@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GearHandleDrag, gearLightWindows, ngLeverHandleHeight, ngLeverRegions } from './b737_gear_face_geometry';
+import { _MaxLeverState, GearHandleDrag, gearLightWindows, ngLeverHandleHeight, ngLeverRegions } from './b737_gear_face_geometry';
 
 describe('gear face geometry', () => {
   it.each([
@@ -7,10 +7,14 @@ describe('gear face geometry', () => {
     [[10, 8], 'down'],
     [[-5, -13, -40, 80], 'up'],
   ] as const)('a drag of %j fires %s once', (moves, fired) => {
-    const drag = new GearHandleDrag();
-    drag.start();
-    const results = moves.map((dy) => drag.update(dy)).filter((r) => r !== null);
-    expect(results).toEqual(fired ? [fired] : []);
+    for (const drag of [new GearHandleDrag(), new _MaxLeverState()]) {
+      drag.start();
+      const results = moves.map((dy) => drag.update(dy)).filter((r) => r !== null);
+      expect(results).toEqual(fired ? [fired] : []);
+      expect(drag.spent).toBe(fired !== null);
+      drag.start();
+      expect([drag.accumulated, drag.spent]).toEqual([0, false]);
+    }
   });
 
   it('lays out six main-panel windows and three overhead greens', () => {
