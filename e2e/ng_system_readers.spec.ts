@@ -122,7 +122,11 @@ test('benchmark: NG gear drawing with the live gear reader pans under 8 ms a fra
     await frame();
     await frame();
     window.gearPaints!.count = 0;
-    for (let i = 0; i < 400; i++) window.quorvaneNgAircraft!.advance(20);
+    // The sound's position is read asynchronously: each read settles in the same task, before the next step.
+    for (let i = 0; i < 400; i++) {
+      window.quorvaneNgAircraft!.advance(20);
+      for (let k = 0; k < 6; k++) await Promise.resolve();
+    }
     for (let i = 0; i < 4; i++) await frame();
   });
   expect(await page.evaluate(() => window.gearPaints!.count)).toBe(1);
