@@ -12,6 +12,8 @@ import {
   NgRealGroundView,
   NgRealParkingView,
   _GroundViewState,
+  _PreflightView,
+  _View,
 } from './ng_real_phase_views';
 import { B737NgFlapDetent } from '../../panel_operations/b737_ng_flap/domain/b737_ng_flap_controller';
 import { Host } from '../testing/ng_real_view_test_host';
@@ -209,5 +211,49 @@ describe('_GroundViewState', () => {
     expect(state._allow(state.epoch)).toBe(false);
     kit.session.pause(userPauseReason);
     expect(state.epoch).toBe(2);
+  });
+});
+
+describe('_View', () => {
+  it('keeps one token, counts lifecycle changes only while mounted and reads the session continuation', () => {
+    const kit = new NgRealKit();
+    const state = new _View(kit.session);
+    expect([state.epoch, state.continuation]).toEqual([0, kit.binding.continuation]);
+    const token = state.token;
+    state.initState();
+    kit.session.pause(userPauseReason);
+    expect([state.epoch, state.allowed, state.token]).toEqual([1, false, token]);
+    kit.session.resume(userPauseReason);
+    expect([state.epoch, state._allow(1), state._allow(2)]).toEqual([2, false, true]);
+    state.dispose();
+    kit.session.pause(userPauseReason);
+    expect(state.epoch).toBe(2);
+  });
+});
+
+describe('_PreflightView', () => {
+  it('lets go of held heat tests when the run stops, and runs an action only from the current epoch', () => {
+    const kit = new NgRealKit().apuPower();
+    const state = new _PreflightView(kit.session, 'heat');
+    const heat = state.p.heat;
+    expect(state.p).toBe(kit.binding.preflight);
+    state.initState();
+    heat.pressProbeLamp('captainPitot');
+    expect(heat.probeLampPressed.get('captainPitot')).toBe(true);
+    kit.session.pause(userPauseReason);
+    expect([state.epoch, heat.probeLampPressed.get('captainPitot')]).toEqual([1, false]);
+    let ran = 0;
+    state.act(() => ran++, 1);
+    kit.session.resume(userPauseReason);
+    state.act(() => ran++, 1);
+    expect(ran).toBe(0);
+    state.act(() => ran++);
+    expect([ran, state.p.canSelect(state.token)]).toEqual([1, true]);
+    heat.pressProbeLamp('captainPitot');
+    expect(heat.probeLampPressed.get('captainPitot')).toBe(true);
+    let notified = 0;
+    heat.addListener(() => notified++);
+    state.dispose();
+    expect([heat.probeLampPressed.get('captainPitot'), notified]).toEqual([false, 0]);
   });
 });

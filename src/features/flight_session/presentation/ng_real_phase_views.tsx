@@ -27,6 +27,8 @@ import { B737AutobrakePanel } from '../../panel_operations/b737_autobrake/presen
 import { autobrakePlate } from '../../panel_operations/b737_autobrake/presentation/b737_autobrake_panel_geometry';
 import { B737NgRealAudio } from '../ng_real/domain/b737_ng_real_audio';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
+import type { B737NgRealPreflight } from '../ng_real/domain/b737_ng_real_preflight';
+import type { B737NgRealContinuation } from '../ng_real/domain/b737_ng_real_continuation';
 import { B737ExteriorLightsHardware } from '../../panel_operations/b737_exterior_lights/presentation/b737_exterior_lights_hardware';
 import { lowerPlate, ngUpperPlate } from '../../panel_operations/b737_exterior_lights/presentation/exterior_lights_geometry';
 import { exteriorLightLabels } from '../../panel_operations/b737_exterior_lights/domain/exterior_light';
@@ -84,15 +86,20 @@ class _SessionAdmission extends ChangeNotifier {
     return this.session.isCurrent(this.token) && this.session.state === FlightSessionState.running;
   }
 
+  /** The session lifecycle listener this state registers while mounted. */
+  protected get lifecycleListener(): () => void {
+    return this._lifecycle;
+  }
+
   initState(): void {
     this.mounted = true;
-    this.session.addLifecycleListener(this._lifecycle);
+    this.session.addLifecycleListener(this.lifecycleListener);
   }
 
   /** Stops following the session; the state stays usable for a mount again. */
   override dispose(): void {
     this.mounted = false;
-    this.session.removeLifecycleListener(this._lifecycle);
+    this.session.removeLifecycleListener(this.lifecycleListener);
   }
 
   readonly _lifecycle = (): void => {
@@ -484,39 +491,65 @@ const preflightPrincipleSystems: Readonly<Record<string, ExplainSystem>> = {
   lights: 'exteriorLights',
 };
 
+/** The preflight view's state: the session's preflight model, its token and epoch, and the command gate of its panels. */
+export class _PreflightView extends _SessionAdmission {
+  private _p: B737NgRealPreflight | null = null;
+
+  constructor(
+    session: FlightSession,
+    readonly topic: string,
+  ) {
+    super(session);
+  }
+
+  get p(): B737NgRealPreflight {
+    return (this._p ??= ngBindingOf(this.session).preflight);
+  }
+
+  protected override get lifecycleListener(): () => void {
+    return this.changed;
+  }
+
+  /** Held heat test buttons let go when the session stops running; then the epoch moves on. */
+  readonly changed = (): void => {
+    if (this.session.state !== FlightSessionState.running) this.p.heat.cancelMomentaryInputs();
+    this._lifecycle();
+  };
+
+  /** Leaving lets go of held heat test buttons silently. */
+  override dispose(): void {
+    super.dispose();
+    this.p.heat.cancelMomentaryInputs({ notify: false });
+  }
+
+  /** Runs a panel's action while `at` (the build's epoch) is current and selections are admitted; a changed selection sounds once. */
+  act(action: () => void, at: number = this.epoch): void {
+    const { p, topic } = this;
+    if (!this._allow(at) || !p.canSelect(this.token)) return;
+    const before = p.evidence(topic).selected;
+    action();
+    const sound = ngPreflightSound(topic);
+    if (sound !== null && p.evidence(topic).selected !== before) B737NgRealAudio.operation(this.session, sound);
+  }
+}
+
 /**
  * One preflight item (heat, lights, …) over the session's preflight model, with its evidence and the light lines;
  * its face is scaled down to the column, never up.
  */
 export function NgRealPreflightView({ session, topic }: { session: FlightSession; topic: string }) {
-  const p = ngBindingOf(session).preflight;
+  const state = useAdmissionState(() => new _PreflightView(session, topic));
+  const p = state.p;
   useListenable(p);
   useListenable(p.lights);
-  const { token, epoch, _allow } = useSessionAdmission(session);
+  const { token, epoch } = state;
   // The five known items head their list with their own "原理"; the run page's entry above stands aside.
   const _principleSystem = preflightPrincipleSystems[topic] ?? null;
   usePrincipleOffer(_principleSystem ?? 'heat', _principleSystem !== null);
-  // Held heat test buttons let go when the session stops running, and silently on leaving.
-  useEffect(() => {
-    const release = () => {
-      if (session.state !== FlightSessionState.running) p.heat.cancelMomentaryInputs();
-    };
-    session.addLifecycleListener(release);
-    return () => {
-      session.removeLifecycleListener(release);
-      p.heat.cancelMomentaryInputs({ notify: false });
-    };
-  }, [session, p]);
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const selectable = p.canSelect(token);
-  const act = (at: number, action: () => void) => {
-    if (!_allow(at) || !p.canSelect(token)) return;
-    const before = p.evidence(topic).selected;
-    action();
-    const sound = ngPreflightSound(topic);
-    if (sound !== null && p.evidence(topic).selected !== before) B737NgRealAudio.operation(session, sound);
-  };
+  const act = (at: number, action: () => void) => state.act(action, at);
   const evidence = p.evidence(topic);
   let panel;
   if (topic === 'heat')
@@ -575,13 +608,21 @@ export function NgRealPreflightView({ session, topic }: { session: FlightSession
   );
 }
 
+/** The continuation view's state: its token and the lifecycle epoch; the continuation model is read afresh at every build. */
+export class _View extends _SessionAdmission {
+  get continuation(): B737NgRealContinuation {
+    return ngBindingOf(this.session).continuation;
+  }
+}
+
 /** One continuation item over the session's continuation model: the landing gear, the cabin altitude or the pressurization. */
 export function NgRealContinuationView({ session, topic }: { session: FlightSession; topic: string }) {
+  const state = useAdmissionState(() => new _View(session));
   const binding = ngBindingOf(session);
-  const c = binding.continuation;
+  const c = state.continuation;
   useListenable(c);
   useListenable(c.gear);
-  const { epoch, allowed } = useSessionAdmission(session);
+  const { epoch, allowed } = state;
   // Once the flight is over its models are released: nothing is drawn over them again.
   if (ngBindingOf(session).disposed) return null;
   const gear = c.gear;
