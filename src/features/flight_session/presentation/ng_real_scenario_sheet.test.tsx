@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationReceptionProposal } from '../domain/navigation_reception';
 import { NgNavigationProposal } from '../ng_real/domain/b737_ng_real_environment';
 import { NgRealKit } from '../ng_real/testing/ng_real_kit';
-import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
+import { NgRealScenarioSheet, _ScenarioSheet } from './ng_real_scenario_sheet';
+import { ngScenarioPointLabels } from '../ng_real/domain/ng_real_scenario_sheet';
+import { userPauseReason } from '../domain/flight_session';
 import { Host, ngRealViewRoot } from '../testing/ng_real_view_test_host';
 
 const { root, q } = ngRealViewRoot();
@@ -38,5 +40,32 @@ describe('NG scenario sheet', () => {
       kit.binding.environment.navigation,
       'scenario.navigation.manual.v1',
     ]);
+  });
+});
+
+describe('_ScenarioSheet', () => {
+  it('previews a chosen point without applying it, reports each outcome and follows the session only while mounted', () => {
+    const kit = new NgRealKit();
+    const state = new _ScenarioSheet(kit.session);
+    const env = kit.binding.environment;
+    const ground = () => env.read.evidence.ground.value;
+    const before = ground();
+    expect([state._point, state._result, state.mayAct]).toEqual(['beforeTakeoff', null, true]);
+    state.initState();
+    let rebuilt = 0;
+    state.addListener(() => rebuilt++);
+    state.choose('airborne');
+    expect([state._point, ground(), rebuilt]).toEqual(['airborne', before, 1]);
+    state.apply();
+    expect([state._result, ground(), rebuilt]).toEqual([`已应用 ${ngScenarioPointLabels.airborne}`, false, 2]);
+    kit.session.pause(userPauseReason);
+    expect([state.mayAct, rebuilt]).toEqual([false, 3]);
+    state.apply();
+    expect(state._result).toBe('当前状态不能更改训练条件');
+    state.groundPower(false);
+    expect(state._result).toBe('当前不能断开地面电源');
+    state.dispose();
+    kit.session.resume(userPauseReason);
+    expect(rebuilt).toBe(5);
   });
 });

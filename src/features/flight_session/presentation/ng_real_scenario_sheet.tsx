@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { useListenable } from '../../../ui/use_listenable';
 import { FlightSessionState, type FlightSession, type SessionGeneration } from '../domain/flight_session';
 import { NgEnvironmentSubmission, NgScenarioPointInput, type NgScenarioPoint } from '../ng_real/domain/b737_ng_real_environment';
@@ -13,32 +14,76 @@ import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { NavigationReceptionControls } from './navigation_reception_controls';
 import './b737_ng_real_page.css';
 
-/** Lifecycle changes of a session as a listenable, so the sheet repaints on pause and end. */
-function useSessionLifecycle(session: FlightSession): void {
-  const [source] = useState(() => ({
-    addListener: (listener: () => void) => {
-      session.addLifecycleListener(listener);
-      return () => session.removeLifecycleListener(listener);
-    },
-  }));
-  useListenable(source);
+/** The scenario sheet's state: the chosen point, the generation it acts under and the last action's outcome. */
+export class _ScenarioSheet extends ChangeNotifier {
+  _point: NgScenarioPoint = 'beforeTakeoff';
+  _result: string | null = null;
+  private _token: SessionGeneration | null = null;
+  private mounted = false;
+
+  constructor(readonly session: FlightSession) {
+    super();
+  }
+
+  get token(): SessionGeneration {
+    return (this._token ??= this.session.captureGeneration());
+  }
+
+  private get environment() {
+    return ngBindingOf(this.session).environment;
+  }
+
+  get mayAct(): boolean {
+    return this.session.isCurrent(this.token) && this.session.state === FlightSessionState.running;
+  }
+
+  initState(): void {
+    this.mounted = true;
+    this.session.addLifecycleListener(this._changed);
+  }
+
+  override dispose(): void {
+    this.mounted = false;
+    this.session.removeLifecycleListener(this._changed);
+  }
+
+  readonly _changed = (): void => {
+    if (this.mounted) this.notifyListeners();
+  };
+
+  choose(point: NgScenarioPoint): void {
+    this._point = point;
+    this.notifyListeners();
+  }
+
+  groundPower(connect: boolean): void {
+    this.report(ngGroundPowerResult(connect, this.environment.submitGroundPower(this.token, this.session.clock.now, connect)));
+  }
+
+  apply(): void {
+    const answer = this.environment.write.submit(NgScenarioPointInput.proposal(this._point, this.token, this.session.clock.now));
+    this.report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[this._point]}` : T.applyRefused);
+  }
+
+  private report(text: string): void {
+    this._result = text;
+    this.notifyListeners();
+  }
 }
 
 /** The outside conditions of the NG session: ground power and the six scenario points. */
 export function NgRealScenarioSheet({ session }: { session: FlightSession }) {
-  useSessionLifecycle(session);
-  const [token] = useState<SessionGeneration>(() => session.captureGeneration());
-  const [_point, setPoint] = useState<NgScenarioPoint>('beforeTakeoff');
-  const [_result, setResult] = useState<string | null>(null);
+  const [state] = useState(() => new _ScenarioSheet(session));
+  useListenable(state);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { token, _point, _result, mayAct } = state;
   const environment = ngBindingOf(session).environment;
-  const report = setResult;
-  const mayAct = session.isCurrent(token) && session.state === FlightSessionState.running;
-  const groundPower = (connect: boolean) =>
-    report(ngGroundPowerResult(connect, environment.submitGroundPower(token, session.clock.now, connect)));
-  const apply = () => {
-    const answer = environment.write.submit(NgScenarioPointInput.proposal(_point, token, session.clock.now));
-    report(answer === NgEnvironmentSubmission.accepted ? `${T.appliedPrefix}${ngScenarioPointLabels[_point]}` : T.applyRefused);
-  };
+  const groundPower = (connect: boolean) => state.groundPower(connect);
+  const apply = () => state.apply();
+  const setPoint = (point: NgScenarioPoint) => state.choose(point);
   return (
     <div className="ngr-sheet" data-testid="ng-real-scenario-sheet">
       <h2 className="ngr-systems-title">{T.title}</h2>
