@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
 import { B737AutoflightStatusPanel } from '../../panel_operations/b737_mcp/presentation/b737_autoflight_status_panel';
 import { statusPanelSize } from '../../panel_operations/b737_mcp/presentation/b737_autoflight_status_painter';
@@ -8,6 +8,15 @@ import { FitToWidth } from '../../panel_operations/shared/b737_face_kit/presenta
 import type { B737RealAfds } from '../ng_real/domain/b737_real_cockpit_parts';
 import { realAfdsPowerLine, realApLine, realAtLine } from '../ng_real/domain/b737_real_view_texts';
 
+/** The AFDS view's state: no fields of its own; closing the view lets go of a held test switch. */
+export class _State {
+  constructor(readonly afds: B737RealAfds) {}
+
+  dispose(): void {
+    this.afds.releaseSurface();
+  }
+}
+
 /**
  * The autoflight disconnect controls and status annunciators over a session's AFDS, variant-neutral
  * (NG and MAX): "ap" the A/P disconnect wheel of the seat, "at" the A/T grips, any other item the
@@ -15,7 +24,8 @@ import { realAfdsPowerLine, realApLine, realAtLine } from '../ng_real/domain/b73
  */
 export function B737RealAfdsView({ afds, item, seat }: { afds: B737RealAfds; item: string; seat: number }) {
   useListenable(afds);
-  useEffect(() => () => afds.releaseSurface(), [afds]);
+  const state = useMemo(() => new _State(afds), [afds]);
+  useEffect(() => () => state.dispose(), [state]);
   const powered = afds.power === true;
   const autoflight = afds.autoflight;
   const lines = [

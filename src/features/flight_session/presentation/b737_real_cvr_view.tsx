@@ -28,15 +28,35 @@ function panelControls(cvr: B737RealCvr): B737CvrPanelControls {
   };
 }
 
+/** The CVR view's state: the panel controls over the CVR, and what it lets go as the app or its route hides it. */
+export class _State {
+  readonly controls: B737CvrPanelControls;
+
+  constructor(readonly cvr: B737RealCvr) {
+    this.controls = panelControls(cvr);
+  }
+
+  /** The app left the foreground: held TEST and ERASE let go, notifying. */
+  readonly appHidden = (): void => this.cvr.release();
+
+  /** Another page covers this one: they let go silently. */
+  readonly covered = (): void => this.cvr.release(false);
+
+  dispose(): void {
+    this.cvr.release(false);
+  }
+}
+
 /**
  * VOICE RECORDER over the session's CVR, variant-neutral (NG and MAX). TEST and ERASE are let go when
  * the app leaves the foreground, when another page covers this one and when the view closes.
  */
 export function B737RealCvrView({ cvr }: { cvr: B737RealCvr }) {
   useListenable(cvr);
-  const controls = useMemo(() => panelControls(cvr), [cvr]);
-  useReleaseWhenHidden(() => cvr.release(), { whenCovered: () => cvr.release(false) });
-  useEffect(() => () => cvr.release(false), [cvr]);
+  const state = useMemo(() => new _State(cvr), [cvr]);
+  const { controls } = state;
+  useReleaseWhenHidden(state.appHidden, { whenCovered: state.covered });
+  useEffect(() => () => state.dispose(), [state]);
   const access = useEngineeringScope();
   const reader = useMemo(() => access?.reader('voiceRecorder') ?? null, [access]);
   if (!cvr.current) return null;
