@@ -1,5 +1,7 @@
 import { Icon } from '../../../ui/icons';
 import { useState } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import { useListenable } from '../../../ui/use_listenable';
 import {
   ngRealDestinationSubtitle,
   ngRealSearchListing,
@@ -9,6 +11,17 @@ import {
 } from '../ng_real/domain/ng_real_cockpit_catalog';
 
 export type NgRealPanelSearchAnswer = NgRealDestination | 'environment' | 'end';
+
+/** The systems sheet's state: the text of its search field. */
+export class _NgRealPanelSearchState extends ChangeNotifier {
+  _query = '';
+
+  setQuery(query: string): void {
+    if (query === this._query) return;
+    this._query = query;
+    this.notifyListeners();
+  }
+}
 
 /** The systems sheet: search the cockpit's destinations, recent and common panels, environment and end. */
 export function NgRealPanelSearch({
@@ -20,7 +33,9 @@ export function NgRealPanelSearch({
   recent: readonly string[];
   onAnswer: (answer: NgRealPanelSearchAnswer) => void;
 }) {
-  const [_query, setQuery] = useState('');
+  const [state] = useState(() => new _NgRealPanelSearchState());
+  useListenable(state);
+  const { _query } = state;
   const listing = ngRealSearchListing(catalog, _query, recent);
   return (
     <div className="ngr-systems ngr-system-menu" data-testid="ng-real-system-menu">
@@ -36,7 +51,7 @@ export function NgRealPanelSearch({
           placeholder={T.hint}
           aria-label={T.hint}
           value={_query}
-          onChange={(e) => setQuery(e.target.value)}
+          onChange={(e) => state.setQuery(e.target.value)}
         />
       </label>
       <p className="ngr-caption" data-testid="ng-real-search-caption">
