@@ -413,13 +413,7 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
       library.casesFor(_aircraftModel),
     );
     const entries = _entriesFor(found, _category);
-    if (entries.length === 0) {
-      return (
-        <p className="qv-faults-message" data-testid="faults-empty">
-          {`未找到“${query}”`}
-        </p>
-      );
-    }
+    if (entries.length === 0) return <_EmptyResults query={query} />;
     return (
       <ul className="qv-faults-results" data-testid="faults-results">
         {entries.map(_buildResultCard)}
@@ -505,6 +499,15 @@ export function FaultsPage({ service, repository, onStartTraining, initialNgCase
 }
 
 /** Scrolls the strip holding `chip` sideways just enough to show it whole. */
+/** A search that found nothing, naming the query as typed. */
+export function _EmptyResults({ query }: { query: string }) {
+  return (
+    <p className="qv-faults-message" data-testid="faults-empty">
+      {`未找到“${query}”`}
+    </p>
+  );
+}
+
 function showWhole(chip: Element | null): void {
   const strip = chip?.parentElement;
   if (!chip || !strip) return;
