@@ -223,3 +223,28 @@ describe('B737AntiIceTrainingController command-only', () => {
     expect(heard).toEqual([]);
   });
 });
+
+describe('B737AntiIceTrainingController state reads', () => {
+  it('reads its valve lists and ground flags by name, as frozen copies', () => {
+    const { timers, model } = rig();
+    expect([
+      model.positions,
+      model.valveJamFlags,
+      model.trainingGround,
+      model.lastOnGround,
+      model.maxWingMotorPowered,
+      model.maxWingAirSupply,
+    ]).toEqual([[0, 0, 0, 0], [false, false, false, false], true, true, null, null]);
+    model.toggleEngine(1);
+    timers.advance(2000);
+    const positions = model.positions;
+    expect(positions.some((p) => p > 0)).toBe(true);
+    expect(Object.isFrozen(positions)).toBe(true);
+    expect([model.cowlOverpressureFlags, model.ductHotFlags, model.cowlInhibitFlags, model.coreFailedClosedFlags]).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
+  });
+});

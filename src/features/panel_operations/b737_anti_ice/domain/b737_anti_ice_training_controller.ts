@@ -120,6 +120,37 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
   get active(): boolean {
     return this.activeFlag;
   }
+  /** Valve positions 0..1 in valve order. */
+  get positions(): readonly number[] {
+    return Object.freeze([...this.s.positions]);
+  }
+  get valveJamFlags(): readonly boolean[] {
+    return Object.freeze([...this.s.valveJamFlags]);
+  }
+  get cowlOverpressureFlags(): readonly boolean[] {
+    return Object.freeze([...this.s.cowlOverpressureFlags]);
+  }
+  get ductHotFlags(): readonly boolean[] {
+    return Object.freeze([...this.s.ductHotFlags]);
+  }
+  get cowlInhibitFlags(): readonly boolean[] {
+    return Object.freeze([...this.s.cowlInhibitFlags]);
+  }
+  get coreFailedClosedFlags(): readonly boolean[] {
+    return Object.freeze([...this.s.coreFailedClosedFlags]);
+  }
+  get trainingGround(): boolean {
+    return this.s.trainingGround;
+  }
+  get lastOnGround(): boolean {
+    return this.s.lastOnGround;
+  }
+  get maxWingMotorPowered(): boolean | null {
+    return this.s.maxWingMotorPowered;
+  }
+  get maxWingAirSupply(): readonly boolean[] | null {
+    return this.s.maxWingAirSupply === null ? null : Object.freeze([...this.s.maxWingAirSupply]);
+  }
   get maxWingAirSupplyKnown(): boolean {
     return this.s.maxWingAirSupply !== null;
   }

@@ -131,7 +131,8 @@ export class B737StabilizerTrimController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  release({ notify = true }: { notify?: boolean } = {}): void {
+  release(options: boolean | { notify?: boolean } = {}): void {
+    const notify = typeof options === 'boolean' ? options : (options.notify ?? true);
     const held = this.s.switches.some((c) => c !== B737StabilizerCommand.neutral);
     this.s.switches = [B737StabilizerCommand.neutral, B737StabilizerCommand.neutral];
     this._syncTimer();

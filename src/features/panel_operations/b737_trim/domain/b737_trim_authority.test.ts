@@ -168,3 +168,19 @@ describe('B737TrimAuthority', () => {
     ]);
   });
 });
+
+describe('B737TrimAuthority.releaseAll call forms', () => {
+  it.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+    [{ notify: false }, 0],
+  ] as const)('releaseAll(%s) lets go of the switches and notifies %i time(s)', (form, told) => {
+    const { t, notified } = rig();
+    t.setCommand(Control.rudder, Dir.left);
+    const before = notified();
+    if (form === undefined) t.releaseAll();
+    else t.releaseAll(form);
+    expect([t.command(Control.rudder), notified() - before]).toEqual([Dir.neutral, told]);
+  });
+});

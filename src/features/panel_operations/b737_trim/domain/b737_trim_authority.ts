@@ -158,7 +158,8 @@ export class B737TrimAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  releaseAll({ notify = true }: { notify?: boolean } = {}): void {
+  releaseAll(options: boolean | { notify?: boolean } = {}): void {
+    const notify = typeof options === 'boolean' ? options : (options.notify ?? true);
     const held = trimControls.some((c) => this.s.commands[c] !== B737TrimDirection.neutral);
     this.s.commands = { rudder: 'neutral', aileronUpper: 'neutral', aileronLower: 'neutral' };
     this._syncTimer();
