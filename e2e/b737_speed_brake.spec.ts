@@ -96,7 +96,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
 test('NG speed brake: the accessibility tree reads the lever, the three lights and the SYS display with their values', async ({ page }) => {
   await open(page, 'b737ng_speed_brake');
   const cases: [string, string, string, string][] = [
-    ['speedbrake-lever-drag', 'slider', 'SPEED BRAKE lever', 'DOWN'],
+    ['speedbrake-lever-drag', 'slider', 'SPEED BRAKE lever', 'DOWN · increase ARMED · decrease DOWN'],
     ['speedbrake-lamp-armed', 'image', 'armed', 'OFF'],
     ['speedbrake-lamp-do-not-arm', 'image', 'do-not-arm', 'OFF'],
     ['speedbrake-lamp-extended', 'image', 'extended', 'OFF'],

@@ -45,13 +45,21 @@ test('NG pressurization: FLT ALT, the mode knob and the held manual switch give 
     await valueOf(page, 'press-mode-knob'),
     await valueOf(page, 'press-manual-switch'),
   ];
-  expect(await read()).toEqual(['FLT ALT: 0 (0 feet)', 'Pressurization mode: 0 (auto)', 'Manual outflow valve switch: 0 (NEUTRAL)']);
+  expect(await read()).toEqual([
+    'FLT ALT: 0 (0 feet · increase 500 feet · decrease -500 feet)',
+    'Pressurization mode: 0 (auto)',
+    'Manual outflow valve switch: 0 (NEUTRAL)',
+  ]);
   await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
   await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
   await touchTap(page, 'press-mode-knob', { x: 90, y: 45 });
   await expect
     .poll(read)
-    .toEqual(['FLT ALT: 1000 (1000 feet)', 'Pressurization mode: 2 (man)', 'Manual outflow valve switch: 0 (NEUTRAL)']);
+    .toEqual([
+      'FLT ALT: 1000 (1000 feet · increase 1500 feet · decrease 500 feet)',
+      'Pressurization mode: 2 (man)',
+      'Manual outflow valve switch: 0 (NEUTRAL)',
+    ]);
   // Held to CLOSE, the sprung switch reads -1 until the finger lifts.
   const box = (await page.getByTestId('press-manual-switch').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);

@@ -76,6 +76,9 @@ const _AltitudeKnob = function AltitudeKnob({
   };
   const local = (e: ReactPointerEvent<HTMLDivElement>) => faceLayoutPoint(e, 74, 78);
   const unit = landing ? 50 : 500;
+  const [lowest, highest] = landing ? landingAltitudeRange : flightAltitudeRange;
+  // The tree shows no increased or decreased value: the description carries them.
+  const described = `${value} feet · increase ${Math.min(highest, value + 500)} feet · decrease ${Math.max(lowest, value - 500)} feet`;
   return (
     <div
       role="slider"
@@ -84,7 +87,7 @@ const _AltitudeKnob = function AltitudeKnob({
       aria-valuemin={(landing ? landingAltitudeRange : flightAltitudeRange)[0]}
       aria-valuemax={(landing ? landingAltitudeRange : flightAltitudeRange)[1]}
       aria-valuetext={`${value} feet`}
-      aria-description={`${value} feet`}
+      aria-description={described}
       tabIndex={0}
       data-testid={testId}
       style={{ ...at(88, top, 74, 78), touchAction: 'none' }}

@@ -89,7 +89,7 @@ export function B737SpeedBrakeLever({
         aria-valuemax={leverUp}
         aria-valuenow={c.lever}
         aria-valuetext={c.selectedLabel}
-        aria-description={c.selectedLabel}
+        aria-description={`${c.selectedLabel} · increase ${up.label} · decrease ${down.label}`}
         tabIndex={0}
         data-testid="speedbrake-lever-drag"
         data-increase={up.label}
