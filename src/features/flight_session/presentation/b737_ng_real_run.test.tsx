@@ -10,7 +10,8 @@ import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
 import { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
-import { B737NgRealRun } from './b737_ng_real_run';
+import { B737NgRealRun, _B737NgRealPageState } from './b737_ng_real_run';
+import { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { showCockpitSheet, type CockpitSheetOptions } from './cockpit_run_sheets';
 
 // happy-dom keeps no dvh height in a style, so the sheets' sizes are read where the run asks for them.
@@ -156,5 +157,59 @@ describe('the NG run’s end by navigation', () => {
     listened.mockRestore();
     // The spied dispose stood in for the real one.
     made.dispose();
+  });
+});
+
+describe('the NG run’s page state', () => {
+  const make = () => new _B737NgRealPageState(new B737NgRealSessionHost(), new MemoryAssetBundle({}), []);
+
+  it('keeps the last six destinations, most recent first, and the CDU from its first selection on', () => {
+    const state = make();
+    try {
+      const at = (id: string) => new NgRealDestination(id, id);
+      for (const id of ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'b']) state._select(at(id));
+      expect(state._recent).toEqual(['b', 'g', 'f', 'e', 'd', 'c']);
+      expect(state._cduOpened).toBe(false);
+      state._positionInit();
+      state._positionInit();
+      expect([state._selected?.destination.id, state._cduOpened, state._cduRequest, state._cduStartPage]).toEqual([
+        'ng_cdu',
+        true,
+        2,
+        'pilot_pos_init_1',
+      ]);
+      const file = JSON.parse(readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8')) as { hotspots: unknown[] };
+      const hotspot = InteractiveHotspot.fromJson(file.hotspots[0]);
+      state._select(at('a'), hotspot);
+      expect(state._selectedHotspot).toBe(hotspot);
+      state._select(null);
+      expect([state._selected, state._selectedHotspot, state._cduOpened, state._recent[0]]).toEqual([null, null, true, 'a']);
+      // Once the flight has ended nothing more is shown.
+      state.host.end();
+      state._select(at('z'));
+      expect([state._selected, state._recent[0]]).toEqual([null, 'a']);
+    } finally {
+      state.dispose();
+    }
+  });
+
+  it('follows the host until disposed, then lets go of it, the guard and the host in that order', () => {
+    const state = make();
+    const heard = vi.fn();
+    state.addListener(heard);
+    state.host.toggleUserPause();
+    expect(heard).toHaveBeenCalled();
+    const events: string[] = [];
+    const guard = vi.spyOn(state._busGuard, 'dispose');
+    guard.mockImplementation(() => void events.push(`guard, host listened ${String(state.host.hasListeners)}`));
+    const host = vi.spyOn(state.host, 'dispose');
+    host.mockImplementation(() => void events.push('host'));
+    state.dispose();
+    expect(events).toEqual(['guard, host listened false', 'host']);
+    host.mockRestore();
+    guard.mockRestore();
+    state.host.dispose();
+    state._busGuard.dispose();
+    expect(state.host.session.state).toBe('disposed');
   });
 });

@@ -1,5 +1,7 @@
 import { TouchReach } from '../../../ui/touch_reach';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../../core/foundation/change_notifier';
+import type { AssetBundle } from '../../../platform/asset_bundle';
 import { Stopwatch } from '../../../platform/timers';
 import { useNavigator } from '../../../ui/navigator';
 import { usePlatform } from '../../../ui/platform_context';
@@ -7,7 +9,8 @@ import { CentredSpinner } from '../../../ui/scaffold';
 import { useListenable } from '../../../ui/use_listenable';
 import { useOwned } from '../../../ui/use_owned';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
-import { identityKey } from '../../system_topology/domain/engineering_access';
+import { identityKey, type EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { engineeringSessionAccess } from '../ng_real/domain/engineering_session_access';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
@@ -20,7 +23,7 @@ import { NgRealCockpitCatalog, ngRealTableDestination, type NgRealDestination } 
 import { NgRealCduSurface } from './ng_real_cdu_surface';
 import { NgRealPanelSearch, type NgRealPanelSearchAnswer } from './ng_real_panel_search';
 import { NgTrainingCenter } from './ng_training_center';
-import { useNgSessionFaultKnowledge } from './ng_real_fault_knowledge';
+import { useNgSessionFaultKnowledge, type NgSessionFaultKnowledge } from './ng_real_fault_knowledge';
 import { CurrentPanel, type NgRealSelection as Selection } from './ng_real_current_panel';
 import { NgRealScenarioSheet } from './ng_real_scenario_sheet';
 import { B737NgRealCockpitView } from './ng_real_cockpit_view';
@@ -29,7 +32,7 @@ import { useCockpitRunEnd } from './use_cockpit_run_end';
 import { originalRecordOpener } from './cockpit_original_record';
 import { CockpitRunFrame, CockpitRunNotice } from './cockpit_run_frame';
 import { showCockpitSheet } from './cockpit_run_sheets';
-import { NgRealPrinciple, NgRealTraceScope, useNgRealEngineering } from './ng_real_principle';
+import { NgRealPrinciple, NgRealTraceScope } from './ng_real_principle';
 import { PrincipleOffers, PrincipleOffersScope } from '../../system_explain/presentation/principle_offers';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { NgRealAudioScopes } from './ng_real_audio_scopes';
@@ -41,6 +44,134 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; catal
 const emptyCatalog = new NgRealCockpitCatalog([]);
 
 const recentLimit = 6;
+
+/** The NG run page's state: the host it owns, its catalogue, drawings and fault knowledge, the shown destination, the CDU and the sheets. */
+export class _B737NgRealPageState extends ChangeNotifier {
+  readonly host: B737NgRealSessionHost;
+  /** The explanation panel above the workspace; a change of destination closes it. */
+  readonly _principleKey = new PanelPrincipleLayoutState();
+  /** The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views. */
+  readonly _busGuard = new ValueNotifier(false);
+  _selected: Selection | null = null;
+  /** Destination ids, most recent first. */
+  _recent: readonly string[] = [];
+  /** From the first CDU selection on, the CDU surface lives as long as the page. */
+  _cduOpened = false;
+  /** Raised each time the IRS panel asks for the CDU's position page. */
+  _cduRequest = 0;
+  _cduStartPage = 'pilot_route_1';
+  /** The end confirmation is open. */
+  _exiting = false;
+  _systemsOpen = false;
+  load: Load;
+  private _catalog: Promise<NgRealCockpitCatalog> | null = null;
+  private _access: EngineeringAccess | null = null;
+  private _knowledge: NgSessionFaultKnowledge | null = null;
+  private readonly _unlisten: () => void;
+
+  constructor(
+    host: B737NgRealSessionHost,
+    private readonly assets: AssetBundle,
+    private readonly hotspots: readonly InteractiveHotspot[] | null,
+  ) {
+    super();
+    this.host = host;
+    this._unlisten = host.addListener(() => this._changed());
+    if (hotspots === null) this.load = { state: 'loading' };
+    else {
+      const given = new NgRealCockpitCatalog(hotspots);
+      this._catalog = Promise.resolve(given);
+      this.load = { state: 'ready', catalog: given };
+    }
+  }
+
+  get _selectedHotspot(): InteractiveHotspot | null {
+    return this._selected?.hotspot ?? null;
+  }
+
+  /** The destination catalogue over the cockpit picture's hotspots, read on first use; the systems sheet waits for it. */
+  get catalog(): Promise<NgRealCockpitCatalog> {
+    if (this._catalog === null) {
+      const loading = ngHotspotRepository
+        .loadForPage(this.assets, cockpitAircraftInfo.ng.hotspotPageId!)
+        .then((list) => new NgRealCockpitCatalog(list));
+      // A failed read is reported by the workspace and by the systems sheet that waits for it.
+      loading.catch(() => {});
+      this._catalog = loading;
+    }
+    return this._catalog;
+  }
+
+  /** The session's drawings, made on first use. */
+  get _engineering(): EngineeringAccess {
+    return (this._access ??= engineeringSessionAccess(this.host.session, 'ng', { training: this.host.training }));
+  }
+
+  /** The run's one fault knowledge once made; null before. */
+  get faultKnowledge(): NgSessionFaultKnowledge | null {
+    return this._knowledge;
+  }
+
+  /** Keeps the first fault knowledge made for the run. */
+  _faultKnowledge(made: NgSessionFaultKnowledge | null): NgSessionFaultKnowledge | null {
+    return (this._knowledge ??= made);
+  }
+
+  /** Starts the catalogue read when the hotspots were not given; its result is shown unless the page has gone. */
+  _loadCatalog(): void {
+    if (this.hotspots !== null) return;
+    this.catalog.then(
+      (catalog) => this._loaded({ state: 'ready', catalog }),
+      (error: unknown) => {
+        console.warn(T.loadFailed, error);
+        this._loaded({ state: 'failed' });
+      },
+    );
+  }
+
+  private _loaded(load: Load): void {
+    if (this.isDisposed) return;
+    this.load = load;
+    this.notifyListeners();
+  }
+
+  /** Host notifications rebuild the page while it lives. */
+  _changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  /** Shows a destination, or the overview for null. */
+  readonly _select = (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null): void => {
+    if (this.host.session.clock.isClosed) return;
+    if (destination !== null) this._recent = [destination.id, ...this._recent.filter((id) => id !== destination.id)].slice(0, recentLimit);
+    if (destination?.cdu) this._cduOpened = true;
+    this._selected = destination === null ? null : { destination, hotspot };
+    this.notifyListeners();
+  };
+
+  /** The IRS panel's POS INIT: the CDU opens on POS INIT from now on. */
+  _positionInit(): void {
+    this._cduStartPage = 'pilot_pos_init_1';
+    this._cduRequest++;
+    this._select(ngRealTableDestination('ng_cdu'));
+  }
+
+  /** The systems sheet is open (or waiting for the catalogue). */
+  _systemsShown(open: boolean): void {
+    this._systemsOpen = open;
+  }
+
+  readonly _exitingChanged = (open: boolean): void => {
+    this._exiting = open;
+  };
+
+  override dispose(): void {
+    this._unlisten();
+    this._busGuard.dispose();
+    this.host.dispose();
+    super.dispose();
+  }
+}
 
 export interface B737NgRealRunProps {
   readonly scenarioId: string | null;
@@ -58,87 +189,34 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   const platform = usePlatform();
   const [originalRecord] = useState(() => originalRecordOpener(onOriginal));
   const navigator = useNavigator();
-  // The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views.
-  // Declared before the host: owned values are disposed in their order, the guard before the host.
-  const _busGuard = useOwned(
-    () => new ValueNotifier(false),
-    (g) => g.dispose(),
-  )!;
-  const host = useOwned(
+  const state = useOwned(
     () =>
-      new B737NgRealSessionHost({
-        runtime: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
-        loadDatabase: () => sharedNavDatabaseLoaderFor(platform.assets).load(),
-        players: () => platform.audio,
-      }),
-    (h) => h.dispose(),
+      new _B737NgRealPageState(
+        new B737NgRealSessionHost({
+          runtime: { timers: platform.timers, stopwatch: new Stopwatch(platform.timers.clock), lifecycle: platform.lifecycle },
+          loadDatabase: () => sharedNavDatabaseLoaderFor(platform.assets).load(),
+          players: () => platform.audio,
+        }),
+        platform.assets,
+        hotspots,
+      ),
+    (s) => s.dispose(),
   )!;
-  // Rebuilds on every session lifecycle change; removed from the host before the owned values go.
-  const [, _changed] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => host.addListener(_changed), [host]);
-  // The destination catalogue, once the cockpit picture's hotspots are read; the systems sheet waits for it.
-  const [[catalog, first]] = useState((): [Promise<NgRealCockpitCatalog>, Load] => {
-    if (hotspots !== null) {
-      const given = new NgRealCockpitCatalog(hotspots);
-      return [Promise.resolve(given), { state: 'ready', catalog: given }];
-    }
-    const loading = ngHotspotRepository
-      .loadForPage(platform.assets, cockpitAircraftInfo.ng.hotspotPageId!)
-      .then((list) => new NgRealCockpitCatalog(list));
-    // A failed read is reported by the workspace and by the systems sheet that waits for it.
-    loading.catch(() => {});
-    return [loading, { state: 'loading' }];
-  });
-  const [load, setLoad] = useState<Load>(first);
-  const [_selected, setSelected] = useState<Selection | null>(null);
-  const _selectedHotspot = _selected?.hotspot ?? null;
-  const _recent = useRef<string[]>([]);
-  const [_cduOpened, setCduOpened] = useState(false);
-  // Raised each time the IRS panel asks for the CDU's position page.
-  const [_cduRequest, setCduRequest] = useState(0);
-  const [_cduStartPage, setCduStartPage] = useState('pilot_route_1');
-  const _systemsOpen = useRef(false);
-
-  const given = hotspots !== null;
-  useEffect(() => {
-    if (given) return undefined;
-    let stale = false;
-    catalog.then(
-      (ready) => !stale && setLoad({ state: 'ready', catalog: ready }),
-      (error: unknown) => {
-        console.warn(T.loadFailed, error);
-        if (!stale) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      stale = true;
-    };
-  }, [catalog, given]);
+  useListenable(state);
+  const { host, _busGuard, _principleKey, _selected, _cduOpened, _cduRequest, _cduStartPage, load, _select } = state;
+  useEffect(() => state._loadCatalog(), [state]);
 
   const session = host.session;
   const ended = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
   const userPaused = session.pauseReasons.includes(userPauseReason);
-  const _engineering = useNgRealEngineering(session, host.training);
+  const _engineering = state._engineering;
   useListenable(ended ? null : host.training);
   // A run opened for a scenario names the one running or last reviewed, until the flight ends.
   const bannerScenario =
     scenarioId === null || ended ? null : (host.training.scenario?.id ?? host.training.review?.scenario.id ?? scenarioId);
 
   const [principleOffers] = useState(() => new PrincipleOffers());
-  // The explanation panel above the workspace; a change of destination closes it.
-  const [_principleKey] = useState(() => new PanelPrincipleLayoutState());
   const shownCatalog = load.state === 'ready' ? load.catalog : emptyCatalog;
-
-  const _select = useCallback(
-    (destination: NgRealDestination | null, hotspot: InteractiveHotspot | null = null) => {
-      if (host.session.clock.isClosed) return;
-      if (destination !== null)
-        _recent.current = [destination.id, ..._recent.current.filter((id) => id !== destination.id)].slice(0, recentLimit);
-      if (destination?.cdu) setCduOpened(true);
-      setSelected(destination === null ? null : { destination, hotspot });
-    },
-    [host],
-  );
 
   const { end: _exit, alive } = useCockpitRunEnd({
     host,
@@ -155,9 +233,10 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     onOverview: () => _select(null),
     onClose,
     leaveOnEnd: true,
+    onAsking: state._exitingChanged,
   });
 
-  const faultKnowledge = useNgSessionFaultKnowledge(host, _engineering);
+  const faultKnowledge = state._faultKnowledge(useNgSessionFaultKnowledge(host, _engineering));
   const taskOpen = useRef(false);
   const _task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;
@@ -209,11 +288,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   };
 
   const _systems = async () => {
-    if (_systemsOpen.current || ended) return;
-    _systemsOpen.current = true;
+    if (state._systemsOpen || ended) return;
+    state._systemsShown(true);
     try {
       // A failed hotspot read rejects here, so the sheet never opens.
-      const ready = await catalog;
+      const ready = await state.catalog;
       if (!alive.current || host.session.clock.isClosed) return;
       let answer: NgRealPanelSearchAnswer | null = null;
       await new Promise<void>((resolve) => {
@@ -222,7 +301,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
           (close) => (
             <NgRealPanelSearch
               catalog={ready}
-              recent={[..._recent.current]}
+              recent={[...state._recent]}
               onAnswer={(a) => {
                 answer = a;
                 close();
@@ -245,7 +324,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       else if (chosen === 'environment') environment();
       else if (chosen !== null) _select(chosen);
     } finally {
-      _systemsOpen.current = false;
+      state._systemsShown(false);
     }
   };
 
@@ -274,11 +353,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
               onReturn={() => _select(null)}
               onSelect={(id) => _select(ngRealTableDestination(id))}
               busGuard={_busGuard}
-              onPositionInit={() => {
-                setCduStartPage('pilot_pos_init_1');
-                setCduRequest((n) => n + 1);
-                _select(ngRealTableDestination('ng_cdu'));
-              }}
+              onPositionInit={() => state._positionInit()}
             />
           </NgRealTraceScope>
         </PrincipleOffersScope>
@@ -356,5 +431,5 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     </CockpitRunFrame>
   );
   // Every view, principle panel and schematic of the run sees the session's drawings.
-  return _engineering ? <EngineeringScope access={_engineering}>{frame}</EngineeringScope> : frame;
+  return <EngineeringScope access={_engineering}>{frame}</EngineeringScope>;
 }

@@ -1,9 +1,7 @@
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { ExplainSystem } from '../../system_topology/domain/explain_system';
 import { PanelPrincipleButton } from '../../system_explain/presentation/panel_principle_button';
-import { FlightSessionState, type FlightSession } from '../domain/flight_session';
-import { engineeringSessionAccess, type EngineeringTraining } from '../ng_real/domain/engineering_session_access';
+import { FlightSessionState } from '../domain/flight_session';
 import type { NgRealDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { ngRealPrincipleSystem } from '../ng_real/domain/ng_real_principle';
 import { panelPrincipleFocus } from '../../system_explain/domain/panel_principle_focus';
@@ -12,14 +10,6 @@ import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import { useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { useNgSessionKnowledge } from './ng_real_fault_knowledge';
-
-/** The page's engineering access, made on first use while the flight lives and kept for the session's life. */
-export function useNgRealEngineering(session: FlightSession, training: EngineeringTraining): EngineeringAccess | null {
-  return useMemo(() => {
-    const over = session.state === FlightSessionState.ended || session.state === FlightSessionState.disposed;
-    return over ? null : engineeringSessionAccess(session, 'ng', { training });
-  }, [session, training]);
-}
 
 /** The run's trace handle, for the "原理" buttons its phase views draw themselves. */
 const TraceNavigationContext = createContext<TraceNavigation | null>(null);
