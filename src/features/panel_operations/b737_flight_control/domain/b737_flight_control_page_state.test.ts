@@ -37,14 +37,39 @@ function page() {
     else views.delete(view);
     flaps.setSessionActive(views.size > 0);
   };
-  const state = new B737FlightControlPageState(training, alternate, timers, false, showFlaps);
-  return { training, alternate, authority: training.authority, flaps: alternate.flaps, state };
+  const rebuilds = { count: 0 };
+  const state = new B737FlightControlPageState(training, alternate, timers, false, showFlaps, () => rebuilds.count++);
+  const unmount = state.mount();
+  return { training, alternate, authority: training.authority, flaps: alternate.flaps, state, rebuilds, unmount };
 }
 
 const lines = (p: ReturnType<typeof page>, selected: string) =>
   flightControlLines({ authority: p.authority, training: p.training, flaps: p.flaps, selected });
 
 describe('B737FlightControlPageState', () => {
+  it('starts in the foreground with the inputs folded, FLT CONTROL A selected and no message; a changed field rebuilds the page', () => {
+    const p = page();
+    expect([p.state.foreground, p.state.showInputs, p.state.selected, p.state.message]).toEqual([true, false, 'flight-a', '']);
+    p.state.setSelected('alternate');
+    p.state.setSelected('alternate');
+    p.state.setShowInputs(true);
+    p.state.setMessage('GUARD CLOSED');
+    expect([p.state.showInputs, p.state.selected, p.state.message, p.rebuilds.count]).toEqual([true, 'alternate', 'GUARD CLOSED', 3]);
+  });
+
+  it('runs nothing before its first mount and is disposed only a microtask after its last unmount', async () => {
+    const p = page();
+    const again = p.state.mount();
+    p.unmount();
+    await Promise.resolve();
+    expect(p.state.tickerRunning).toBe(true);
+    again();
+    await Promise.resolve();
+    expect([p.state.tickerRunning, p.alternate.active, p.flaps.paused]).toEqual([false, false, true]);
+    const idle = new B737FlightControlPageState(p.training, p.alternate, timers);
+    expect(idle.tickerRunning).toBe(false);
+  });
+
   it('while shown it steps the response every 100 ms and runs the flaps; hidden it stops both', () => {
     const p = page();
     p.authority.setGuard(Guard.flightA, true);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../../../ui/navigator';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
@@ -101,24 +101,19 @@ export function B737FlightControlPage({
   const panels = usePanelPageTable();
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
-  const [selected, setSelected] = useState('flight-a');
-  const [message, setMessage] = useState('');
-  const [showInputs, setShowInputs] = useState(false);
-  const state = useRef<B737FlightControlPageState | null>(null);
+  const [, setGeneration] = useState(0);
+  const state = useMemo(
+    () => new B737FlightControlPageState(training, alternate, timers, driven, showFlaps, () => setGeneration((g) => g + 1)),
+    [training, alternate, timers, driven, showFlaps],
+  );
+  useEffect(() => state.mount(), [state]);
+  useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
   useEffect(() => {
-    const created = new B737FlightControlPageState(training, alternate, timers, driven, showFlaps);
-    state.current = created;
-    return () => {
-      state.current = null;
-      queueMicrotask(() => created.dispose());
-    };
-  }, [training, alternate, timers, driven, showFlaps]);
-  useEffect(() => state.current?.setRouteCurrent(routeCurrent), [training, alternate, routeCurrent]);
-  useEffect(() => {
-    const sync = () => state.current?.setForeground(lifecycle.isForeground);
+    const sync = () => state.setForeground(lifecycle.isForeground);
     sync();
     return lifecycle.addListener(sync);
-  }, [training, alternate, lifecycle]);
+  }, [state, lifecycle]);
+  const { selected, message, showInputs } = state;
 
   const max = variant === FlightControlVariant.max;
   const _prefix = max ? 'max-fc' : 'ng-fc';
@@ -131,7 +126,12 @@ export function B737FlightControlPage({
   const controls = trainingActive ? (
     <div className="fc-status-extra">
       <div className="fc-buttons">
-        <button type="button" className="b737-text-button" data-testid={`${_prefix}-inputs`} onClick={() => setShowInputs(!showInputs)}>
+        <button
+          type="button"
+          className="b737-text-button"
+          data-testid={`${_prefix}-inputs`}
+          onClick={() => state.setShowInputs(!showInputs)}
+        >
           {showInputs ? T.hideInputs : T.inputs}
         </button>
         <button
@@ -173,7 +173,7 @@ export function B737FlightControlPage({
   return (
     <B737OperationPage title={max ? T.titleMax : T.titleNg} actions={max || !driven ? <FlightControlExplain training={training} /> : null}>
       <FitToWidth width={panelWidth} height={panelHeight(max)}>
-        <B737FlightControlPanel authority={authority} onSelect={setSelected} onMessage={setMessage} />
+        <B737FlightControlPanel authority={authority} onSelect={(id) => state.setSelected(id)} onMessage={(m) => state.setMessage(m)} />
       </FitToWidth>
       <div style={{ height: 12 }} />
       {selected === 'alternate' ? <FlapBand max={max} flaps={alternate.flaps} /> : null}
@@ -184,8 +184,8 @@ export function B737FlightControlPage({
           footnote={flightControlNote(authority, trainingActive, message)}
           onReset={() => {
             authority.resetCommands();
-            setSelected('flight-a');
-            setMessage('');
+            state.setSelected('flight-a');
+            state.setMessage('');
           }}
           extra={controls}
         />
