@@ -11,7 +11,8 @@ import { SystemDevice, SystemTopology } from '../../system_topology/domain/syste
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import { EngineeringCatalog } from '../domain/engineering_catalog';
 import { EngineeringGraph, type EngineeringComponentInput } from '../domain/engineering_graph';
-import { EngineeringSchematicView } from './engineering_schematic_view';
+import { _EngineeringSchematicViewState, EngineeringSchematicView } from './engineering_schematic_view';
+import { TransformHolder } from './transform_holder';
 import { ComponentKnowledgeScope } from '../../faults/presentation/component_knowledge_scope';
 import { BreakerLocations } from '../domain/breaker_locations';
 import { ControlTrace, ControlTracePort, TraceSample } from '../../control_trace/domain/control_trace_port';
@@ -225,6 +226,22 @@ describe('engineering schematic view', () => {
     expect(view!.byTestId('engineering-detail')).toBeNull();
   });
 
+  it('releases its transform a microtask after unmounting, once it no longer listens to the source', async () => {
+    const released: boolean[] = [];
+    const dispose = vi.spyOn(TransformHolder.prototype, 'dispose').mockImplementation(function (this: TransformHolder) {
+      released.push(s.changes.hasListeners);
+      ChangeNotifier.prototype.dispose.call(this);
+    });
+    const s = render();
+    expect(s.changes.hasListeners).toBe(true);
+    view!.unmount();
+    view = null;
+    expect(dispose).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(released).toEqual([false]);
+    dispose.mockRestore();
+  });
+
   it('draws the drawing over a source of another aircraft, but follows no link into that aircraft', () => {
     render([], { aircraft: 'max' });
     expect(view!.byTestId('engineering-canvas')).not.toBeNull();
@@ -342,6 +359,37 @@ describe('engineering schematic view', () => {
 });
 
 const breakerRow = { key: 'ng.fuel.aCb', ata: '28', name: 'FUEL PUMP', panel: 'P6-2', grid: 'A1', number: 'C1', source: 'ng.fuel.SSM28.1' };
+
+describe('_EngineeringSchematicViewState', () => {
+  it('starts on its focus with every flag down and the identity transform, and rebuilds only for a changed field', () => {
+    let rebuilds = 0;
+    const state = new _EngineeringSchematicViewState(() => rebuilds++, 'a', 'ng.x');
+    expect([state._selectedId, state._traceId, state.changes, state._transform.value]).toEqual(['a', 'ng.x', null, { s: 1, tx: 0, ty: 0 }]);
+    expect([state._placed, state._following, state._listening, state._focused, state._fitWhole]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    state.setSelectedId('a');
+    state.setSelectedId('b');
+    state.setTraceId(null);
+    expect([state._selectedId, state._traceId, rebuilds]).toEqual(['b', null, 2]);
+  });
+
+  it('on dispose stops listening to its changes before it releases the transform', () => {
+    const changes = new Changes();
+    const state = new _EngineeringSchematicViewState(() => undefined);
+    let heard = 0;
+    state._listen(changes, () => heard++);
+    changes.fire();
+    expect([state._listening, state.changes, heard]).toEqual([true, changes, 1]);
+    state.dispose();
+    changes.fire();
+    expect([state._listening, changes.hasListeners, state._transform.isDisposed, heard]).toEqual([false, false, true, 1]);
+  });
+});
 
 describe('EngineeringSchematicView inputs under their other names', () => {
   it('takes the graph, the return path and the fault-knowledge callback, the other inputs left out', () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { Listenable, Unsubscribe } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { Icon, type IconName } from '../../../ui/icons';
 import { useNavigator } from '../../../ui/navigator';
@@ -24,6 +25,7 @@ import { ComponentDetailPanel } from './component_detail_panel';
 import { TopologyKeeper } from './kept_topology';
 import { SchematicSurface, type DrawnComponent } from './schematic_surface';
 import { TransformHolder } from './transform_holder';
+import { useOwned } from '../../../ui/use_owned';
 import './engineering_schematic_view.css';
 
 /** The drawing and the path that led to it, under either of their names. */
@@ -78,6 +80,104 @@ function useFrameCoalescer(transform: TransformHolder): () => void {
 }
 
 /** The live wiring schematic of one drawing: pan, pinch, tap for the detail panel, long press to follow a link. */
+/** What one schematic view keeps between builds; each setter that changes a shown field rebuilds. */
+export class _EngineeringSchematicViewState {
+  readonly _transform = new TransformHolder();
+  _selectedId: string | null;
+  _traceId: string | null;
+  _placed = false;
+  _following = false;
+  _listening = false;
+  _focused = false;
+  _fitWhole = false;
+  changes: Listenable | null = null;
+  private off: Unsubscribe | null = null;
+
+  constructor(
+    private readonly rebuild: () => void,
+    selectedId: string | null = null,
+    traceId: string | null = null,
+  ) {
+    this._selectedId = selectedId;
+    this._traceId = traceId;
+  }
+
+  setSelectedId(id: string | null): void {
+    if (this._selectedId === id) return;
+    this._selectedId = id;
+    this.rebuild();
+  }
+
+  setTraceId(id: string | null): void {
+    if (this._traceId === id) return;
+    this._traceId = id;
+    this.rebuild();
+  }
+
+  setFollowing(following: boolean): void {
+    if (this._following === following) return;
+    this._following = following;
+    this.rebuild();
+  }
+
+  /** Places the whole drawing at the pure fit scale after the next layout. */
+  fitWhole(): void {
+    this._fitWhole = true;
+    this._placed = false;
+    this.rebuild();
+  }
+
+  /** A new input: the focus again, and the drawing placed again after the next layout. */
+  startOver(selectedId: string | null, traceId: string | null): void {
+    this._selectedId = selectedId;
+    this._traceId = traceId;
+    this.clearPlacement();
+  }
+
+  /** False when the drawing is already placed; else marks it placed. */
+  beginPlacement(): boolean {
+    if (this._placed) return false;
+    this._placed = true;
+    return true;
+  }
+
+  /** False when the initial focus was done; else marks it done. */
+  takeFocus(): boolean {
+    if (this._focused) return false;
+    this._focused = true;
+    return true;
+  }
+
+  unplace(): void {
+    this._placed = false;
+  }
+
+  clearPlacement(): void {
+    this._placed = false;
+    this._focused = false;
+    this._fitWhole = false;
+  }
+
+  _listen(changes: Listenable, changed: () => void): void {
+    this._unlisten();
+    this.changes = changes;
+    this.off = changes.addListener(changed);
+    this._listening = true;
+  }
+
+  _unlisten(): void {
+    if (!this._listening) return;
+    this.off?.();
+    this.off = null;
+    this._listening = false;
+  }
+
+  dispose(): void {
+    this._unlisten();
+    this._transform.dispose();
+  }
+}
+
 export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const { reader, access = null, focusComponent = null, focusTrace = null, onClose = null } = props;
   const drawing = (props.drawing ?? props.graph)!;
@@ -90,13 +190,15 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const live = useCallback(() => (access ? access.live() === true : _port ? _port.live : true), [access, _port]);
   const exploring = !access || access.explorationAllowed;
 
-  const [_transform] = useState(() => new TransformHolder());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Released after the change listener is dropped, a microtask past the last unmount.
+  const state = useOwned(
+    () => new _EngineeringSchematicViewState(rebuild, focusComponent, focusTrace),
+    (owned) => owned.dispose(),
+  )!;
+  const { _transform, _selectedId, _traceId, _following } = state;
   const [kept] = useState(() => new TopologyKeeper());
-  const [_selectedId, setSelectedId] = useState<string | null>(focusComponent);
-  const [_traceId, setTraceId] = useState<string | null>(focusTrace);
-  const [_following, setFollowing] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const placement = useRef({ _placed: false, _focused: false, _fitWhole: false });
   const [size, setSize] = useState<Size2>({ width: 0, height: 0 });
   const [viewHeight, setViewHeight] = useState(600);
   const root = useRef<HTMLElement>(null);
@@ -106,13 +208,12 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   const [seen, setSeen] = useState({ inputKey, reader, identity: access?.identity });
   if (seen.inputKey !== inputKey || !(access ? sameIdentity(seen.identity, access.identity) : seen.reader === reader)) {
     setSeen({ inputKey, reader, identity: access?.identity });
-    setSelectedId(focusComponent);
-    setTraceId(focusTrace);
+    state.startOver(focusComponent, focusTrace);
   }
   // The drawing is placed again after the next layout.
   useLayoutEffect(() => {
-    placement.current = { _placed: false, _focused: false, _fitWhole: false };
-  }, [seen]);
+    state.clearPlacement();
+  }, [state, seen]);
 
   // The canvas holds everything drawn, also parts a drawing places beyond its own size.
   const canvas = useMemo(
@@ -141,7 +242,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     }
     const next = access.reader(decision.drawing.system);
     if (!next) return;
-    setFollowing(true);
+    state.setFollowing(true);
     navigator.push(
       () => (
         <EngineeringSchematicView
@@ -156,7 +257,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         />
       ),
       'page',
-      () => setFollowing(false),
+      () => state.setFollowing(false),
     );
   };
   useLayoutEffect(() => {
@@ -166,34 +267,22 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
   useLayoutEffect(() => {
     liveNow.current = live;
   });
-  const _listening = useRef(false);
   useEffect(() => {
     if (_following || !liveNow.current()) return undefined;
-    let off: (() => void) | null = null;
-    const _unlisten = () => {
-      if (!_listening.current) return;
-      off?.();
-      off = null;
-      _listening.current = false;
-    };
     // A source no longer live drops the selection, the highlight and the zoom, and is left.
     const _changed = () => {
       if (!liveNow.current()) {
-        _unlisten();
-        setSelectedId(null);
-        setTraceId(null);
+        state._unlisten();
+        state.setSelectedId(null);
+        state.setTraceId(null);
         _transform.set(identityTransform);
-        placement.current._placed = false;
+        state.unplace();
       }
       repaint();
     };
-    const _listen = () => {
-      off = changes.addListener(_changed);
-      _listening.current = true;
-    };
-    _listen();
-    return _unlisten;
-  }, [changes, _following, _transform, repaint]);
+    state._listen(changes, _changed);
+    return () => state._unlisten();
+  }, [state, changes, _following, _transform, repaint]);
 
   useLayoutEffect(() => {
     const element = root.current;
@@ -213,19 +302,17 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
 
   // Placement once the surface has a size.
   useLayoutEffect(() => {
-    if (size.width <= 0 || size.height <= 0 || placement.current._placed) return;
-    placement.current._placed = true;
+    if (size.width <= 0 || size.height <= 0 || !state.beginPlacement()) return;
     // The hardware component of that id at the centre, 42 % down; nothing for any other id.
     const _focus = (id: string, at: Size2) => {
       const c = drawing.components.find((x) => x.id === id && drawing.containsHardware(x.id));
       if (c) _transform.set(focusPlacement(at, { x: c.offset.x + canvas.shift.x, y: c.offset.y + canvas.shift.y }));
     };
-    if (!placement.current._focused && focusComponent !== null) {
-      placement.current._focused = true;
+    if (focusComponent !== null && state.takeFocus()) {
       _focus(focusComponent, size);
       return;
     }
-    _transform.set(defaultPlacement(size, canvas, placement.current._fitWhole));
+    _transform.set(defaultPlacement(size, canvas, state._fitWhole));
   });
 
   const compact = viewHeight < compactBelow;
@@ -241,11 +328,9 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
       layout.toggleFullScreen();
       return;
     }
-    placement.current._fitWhole = true;
-    placement.current._placed = false;
-    setSize((s) => ({ ...s }));
+    state.fitWhole();
   };
-  const clearPath = () => setTraceId(null);
+  const clearPath = () => state.setTraceId(null);
   const close = onClose ?? (() => navigator.pop());
 
   const _header = ({ compact, hasTrace }: { compact: boolean; hasTrace: boolean }) => (
@@ -366,7 +451,7 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         transform={_transform}
         drawingSize={canvas}
         shift={canvas.shift}
-        onTap={setSelectedId}
+        onTap={(id) => state.setSelectedId(id)}
         onLongPress={access ? followLatest : null}
         onSize={setSize}
       />
@@ -386,8 +471,8 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
           hasAccess={access !== null}
           explanation={explanation}
           onFaultKnowledge={onKnowledge}
-          onTrace={setTraceId}
-          onClose={() => setSelectedId(null)}
+          onTrace={(id) => state.setTraceId(id)}
+          onClose={() => state.setSelectedId(null)}
         />
       )}
     </section>
