@@ -116,13 +116,13 @@ describe('_B737McpPanelState', () => {
     s.toggle('lvlChg');
     s.toggle('lvlChg');
     expect([[...s._latched], notified]).toEqual([['cmdA', 'hdgSel'], 4]);
-    s.authorityChanged();
+    s._authorityChanged();
     expect(notified).toBe(4);
     mcp.setDisengageBar(true);
-    s.authorityChanged();
+    s._authorityChanged();
     expect([...s._latched]).toEqual(['hdgSel']);
     mcp.resetTrainingCommands();
-    s.authorityChanged();
+    s._authorityChanged();
     expect([[...s._latched], notified]).toEqual([[], 6]);
   });
 });

@@ -167,7 +167,7 @@ export class _B737McpPanelState extends ChangeNotifier {
   }
 
   /** The authority changed: RESET clears the latch, and the A/P engage lamps go out once engaging is not permitted. */
-  authorityChanged(): void {
+  _authorityChanged(): void {
     let next = this.authority.lastChange === 'RESET' ? emptyLatch : this.latched;
     if (!this.authority.apRequestPermitted && apEngageRequests.some((r) => next.has(r))) {
       next = new Set([...next].filter((r) => !apEngageRequests.includes(r)));
@@ -196,7 +196,7 @@ export function B737McpPanel({ authority, practiceLights = false, selectionOnly 
   useListenable(panelState);
   const _latched = panelState._latched;
 
-  useEffect(() => authority.addListener(() => panelState.authorityChanged()), [authority, panelState]);
+  useEffect(() => authority.addListener(() => panelState._authorityChanged()), [authority, panelState]);
 
   const shownLatch = practiceLights ? _latched : emptyLatch;
   const state = mcpFaceState(authority, shownLatch);
