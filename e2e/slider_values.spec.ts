@@ -50,6 +50,10 @@ test('NG pressurization: FLT ALT, the mode knob and the held manual switch give 
     'Pressurization mode: 0 (auto)',
     'Manual outflow valve switch: 0 (NEUTRAL)',
   ]);
+  // LAND ALT steps by 50 ft, its neighbours with it.
+  expect(await valueOf(page, 'press-land-knob')).toMatch(/^LAND ALT: (-?\d+) \(\1 feet · increase -?\d+ feet · decrease -?\d+ feet\)$/);
+  const land = (await announced(page, 'press-land-knob')).description!.match(/-?\d+/g)!.map(Number);
+  expect([land[1]! - land[0]!, land[0]! - land[2]!]).toEqual([50, 50]);
   await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
   await touchTap(page, 'press-flt-knob', { x: 60, y: 39 });
   await touchTap(page, 'press-mode-knob', { x: 90, y: 45 });

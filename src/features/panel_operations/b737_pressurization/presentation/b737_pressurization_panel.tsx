@@ -78,7 +78,7 @@ const _AltitudeKnob = function AltitudeKnob({
   const unit = landing ? 50 : 500;
   const [lowest, highest] = landing ? landingAltitudeRange : flightAltitudeRange;
   // The tree shows no increased or decreased value: the description carries them.
-  const described = `${value} feet · increase ${Math.min(highest, value + 500)} feet · decrease ${Math.max(lowest, value - 500)} feet`;
+  const described = `${value} feet · increase ${Math.min(highest, value + unit)} feet · decrease ${Math.max(lowest, value - unit)} feet`;
   return (
     <div
       role="slider"
