@@ -6,17 +6,13 @@ import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { DuPageClock } from './b737_du_page_clock';
-import { ArgumentError } from '../../../../core/foundation/errors';
+import { B737DuPageModels, type B737DuPageGiven } from './b737_du_page_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import { B737EfisDisplayData, type B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
-import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
+import { B737EfisDisplayData } from '../../b737_efis/domain/b737_efis_display_data';
 import type { B737MaxClockController } from '../../b737_max_clock/domain/b737_max_clock_controller';
 import type { B737MaxBrightness } from '../domain/b737_max_brightness';
-import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { b737RotaryDetentAsset, B737SwitchAudioScope } from '../../shared/presentation/b737_switch_audio_scope';
@@ -47,87 +43,45 @@ const sideDus = (side: number): readonly MaxDu[] =>
  * One pilot's MAX display page: the display select form, or the BRT/CONTRAST form.
  * Models not given are the MAX practice aircraft's, taken once.
  */
-export interface B737MaxDuPageProps {
+export interface B737MaxDuPageProps extends B737DuPageGiven<B737MaxPracticeAircraft> {
   readonly side: number;
   readonly brightnessMode: boolean;
-  readonly practice?: B737MaxPracticeAircraft;
-  readonly source?: B737DisplaySourceAuthority;
-  /** The captain's and first officer's EFIS. */
-  readonly efis?: readonly [B737EfisController, B737EfisController];
-  /** A new alert input; the page disposes it. */
-  readonly alerts?: () => B737EfisAlertInputs;
   readonly brightness?: B737MaxBrightness;
   readonly clock?: B737MaxClockController;
 }
 
 /**
- * The page's own state. Its models are made on first use: the MAX practice aircraft's displays, engines and
- * radar, the shared sources, EFIS pair, brightness and clock, and the alert inputs, which alone the page owns.
+ * The page's own state: the MAX practice aircraft's displays, engines and radar, the shared sources, EFIS
+ * pair, brightness and clock, and the DU and zoom it shows.
  */
-export class _MaxDuPageState extends DuPageClock {
-  private _models: {
-    practice: B737MaxPracticeAircraft;
-    source: B737DisplaySourceAuthority;
-    efis: readonly [B737EfisController, B737EfisController];
-  } | null = null;
+export class _MaxDuPageState extends B737DuPageModels<B737MaxPracticeAircraft> {
   private _brightness: B737MaxBrightness | null = null;
   private _clockModel: B737MaxClockController | null = null;
-  private _alerts: B737EfisAlertInputs | null = null;
   private _changes: Listenable | null = null;
   private _du: MaxDu;
   private _zoom: MaxDuZoom = 0;
-  private readonly token = {};
 
   constructor(
     timers: Timers,
     readonly side: number,
-    private readonly given: Omit<B737MaxDuPageProps, 'side' | 'brightnessMode'> = {},
+    private readonly maxGiven: Omit<B737MaxDuPageProps, 'side' | 'brightnessMode'> = {},
   ) {
-    super(timers);
+    super(timers, 'max', b737MaxPracticeAircraftOwner, maxGiven);
     this._du = side === 1 ? MaxDu.foOutboard : MaxDu.captainOutboard;
   }
 
-  /** The models, checked once: every source must be the MAX's. */
-  private get models() {
-    if (!this._models) {
-      const shared = b737PracticeModels('max');
-      const practice = this.given.practice ?? b737MaxPracticeAircraftOwner();
-      const source = this.given.source ?? shared.displaySources();
-      const efis = this.given.efis ?? shared.efisPair();
-      if (practice.aircraft.aircraft.engineStart.variant !== B737EngineStartVariant.max || !source.isMax || efis.some((e) => !e.isMax)) {
-        throw ArgumentError.message('MAX display requires MAX sources');
-      }
-      this._models = { practice, source, efis };
-    }
-    return this._models;
-  }
-  get practice(): B737MaxPracticeAircraft {
-    return this.models.practice;
-  }
   get aircraft() {
     return this.practice.aircraft;
   }
   get brightness(): B737MaxBrightness {
-    return (this._brightness ??= this.given.brightness ?? b737PracticeModels('max').maxBrightness());
+    return (this._brightness ??= this.maxGiven.brightness ?? b737PracticeModels('max').maxBrightness());
   }
   /** The MAX clock the DU faces show. */
   get clockModel(): B737MaxClockController {
-    return (this._clockModel ??= this.given.clock ?? b737PracticeModels('max').maxClock());
+    return (this._clockModel ??= this.maxGiven.clock ?? b737PracticeModels('max').maxClock());
   }
   get c() {
     return this.aircraft.displays;
-  }
-  get engines() {
-    return this.aircraft.aircraft.engineStart;
-  }
-  get source(): B737DisplaySourceAuthority {
-    return this.models.source;
-  }
-  get efis(): readonly [B737EfisController, B737EfisController] {
-    return this.models.efis;
-  }
-  get alerts(): B737EfisAlertInputs {
-    return (this._alerts ??= (this.given.alerts ?? b737PracticeModels('max').efisAlerts)());
   }
   get radar() {
     return this.aircraft.wxr;
@@ -169,18 +123,6 @@ export class _MaxDuPageState extends DuPageClock {
   protected reportVisible(visible: boolean): void {
     this.aircraft.setEngineStartVisible(this.token, visible);
     this.practice.setViewVisible(this.token, visible);
-  }
-
-  protected tick(): void {
-    this.radar.advance(100);
-    this.efis[0].advance();
-    this.efis[1].advance();
-  }
-
-  /** Stops, reports the page hidden and disposes the alert inputs; the shared models are kept. */
-  override dispose(): void {
-    super.dispose();
-    this._alerts?.dispose();
   }
 }
 

@@ -1,21 +1,15 @@
 import { b737NgPracticeAircraftOwner, type B737NgPracticeAircraft } from '../../../../practice_aircraft/b737_practice_aircraft';
-import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { useEffect } from 'react';
 import type { Listenable } from '../../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
 import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
-import { DuPageClock } from './b737_du_page_clock';
-import { ArgumentError } from '../../../../core/foundation/errors';
+import { B737DuPageModels, type B737DuPageGiven } from './b737_du_page_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
-import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
-import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
-import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import { EngineMfdFormat } from '../../b737_engine_display/domain/b737_engine_display_controller';
-import { B737EngineStartVariant } from '../../b737_engine_start/domain/b737_engine_start_types';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -34,82 +28,36 @@ import './b737_display_units.css';
  * "737NG DISPLAY SELECT": one DU's face, the six DU buttons, one pilot's selectors and the MFD keys.
  * Models not given are the NG practice aircraft's, taken once.
  */
-export interface B737NgDuPageProps {
+export interface B737NgDuPageProps extends B737DuPageGiven<B737NgPracticeAircraft> {
   readonly side: number;
-  readonly practice?: B737NgPracticeAircraft;
-  readonly source?: B737DisplaySourceAuthority;
-  /** The captain's and first officer's EFIS. */
-  readonly efis?: readonly [B737EfisController, B737EfisController];
-  /** A new alert input; the page disposes it. */
-  readonly alerts?: () => B737EfisAlertInputs;
 }
 
 /**
- * The page's own state. Its models are made on first use: the NG practice aircraft's displays, engines and
- * radar, the shared sources and EFIS pair, and the alert inputs, which alone the page owns.
+ * The page's own state: the NG practice aircraft's displays, engines, engine display and radar, the shared
+ * sources and EFIS pair, and the side and DU it shows.
  */
-export class _DuPageState extends DuPageClock {
-  private _models: {
-    practice: B737NgPracticeAircraft;
-    source: B737DisplaySourceAuthority;
-    efis: readonly [B737EfisController, B737EfisController];
-  } | null = null;
-  private _alerts: B737EfisAlertInputs | null = null;
+export class _DuPageState extends B737DuPageModels<B737NgPracticeAircraft> {
   private _changes: Listenable | null = null;
   private _side: number;
   private _du: NgDu;
-  private readonly token = {};
 
-  constructor(
-    timers: Timers,
-    side: number,
-    private readonly given: Omit<B737NgDuPageProps, 'side'> = {},
-  ) {
-    super(timers);
+  constructor(timers: Timers, side: number, given: Omit<B737NgDuPageProps, 'side'> = {}) {
+    super(timers, 'ng', b737NgPracticeAircraftOwner, given);
     this._side = side;
     this._du = side === 1 ? NgDu.foOutboard : NgDu.captainOutboard;
   }
 
-  /** The models, checked once: every source must be the NG's. */
-  private get models() {
-    if (!this._models) {
-      const shared = b737PracticeModels('ng');
-      const practice = this.given.practice ?? b737NgPracticeAircraftOwner();
-      const source = this.given.source ?? shared.displaySources();
-      const efis = this.given.efis ?? shared.efisPair();
-      if (practice.aircraft.aircraft.engineStart.variant !== B737EngineStartVariant.ng || source.isMax || efis.some((e) => e.isMax)) {
-        throw ArgumentError.message('NG display requires NG sources');
-      }
-      this._models = { practice, source, efis };
-    }
-    return this._models;
-  }
-  get practice(): B737NgPracticeAircraft {
-    return this.models.practice;
-  }
   get aircraft() {
     return this.practice.aircraft;
   }
   get c() {
     return this.aircraft.displays;
   }
-  get engines() {
-    return this.aircraft.aircraft.engineStart;
+  get radar() {
+    return this.aircraft.wxr;
   }
   get engineDisplay() {
     return this.aircraft.engineDisplay;
-  }
-  get source(): B737DisplaySourceAuthority {
-    return this.models.source;
-  }
-  get efis(): readonly [B737EfisController, B737EfisController] {
-    return this.models.efis;
-  }
-  get alerts(): B737EfisAlertInputs {
-    return (this._alerts ??= (this.given.alerts ?? b737PracticeModels('ng').efisAlerts)());
-  }
-  get radar() {
-    return this.aircraft.wxr;
   }
   /** One change source over the displays, engines, sources, both EFIS, the alerts, the radar and the engine display. */
   get changes(): Listenable {
@@ -149,18 +97,6 @@ export class _DuPageState extends DuPageClock {
     this.aircraft.showEngineDisplay(this.token, visible);
     this.aircraft.setEngineStartVisible(this.token, visible);
     this.practice.setViewVisible(this.token, visible);
-  }
-
-  protected tick(): void {
-    this.radar.advance(100);
-    this.efis[0].advance();
-    this.efis[1].advance();
-  }
-
-  /** Stops, reports the page hidden and disposes the alert inputs; the shared models are kept. */
-  override dispose(): void {
-    super.dispose();
-    this._alerts?.dispose();
   }
 }
 
