@@ -4,7 +4,7 @@ import { useListenable } from '../../../../ui/use_listenable';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
-import { A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320AirGroundChoice, A320ChoiceMenuAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320ProbeWindowHeatOverheadPanel, a320ProbeWindowHeatPanelSize } from './a320_probe_window_heat_overhead_panel';
 import { a320HeatCellActive, a320HeatEngineLine, a320HeatTable } from '../domain/a320_probe_window_heat_table';
@@ -47,29 +47,14 @@ function _TrainingControls({ model, onReset }: { model: A320ProbeWindowHeatContr
         {a320HeatEngineLine(model.trainingCondition)}
       </div>
       <div style={{ fontSize: 10, color: grey }}>Engine state · read only</div>
-      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-        <span className="a320-system-training-label">AIR / GROUND</span>
-        <button
-          type="button"
-          className="a320-system-text-button"
-          style={choice(onGround)}
-          aria-pressed={onGround}
-          data-testid="a320-probe-window-heat-ground"
-          onClick={() => model.setAircraftOnGround(true)}
-        >
-          GROUND
-        </button>
-        <button
-          type="button"
-          className="a320-system-text-button"
-          style={choice(!onGround)}
-          aria-pressed={!onGround}
-          data-testid="a320-probe-window-heat-air"
-          onClick={() => model.setAircraftOnGround(false)}
-        >
-          AIR
-        </button>
-      </div>
+      <A320AirGroundChoice
+        onGround={onGround}
+        labels={['GROUND', 'AIR']}
+        testIds={['a320-probe-window-heat-ground', 'a320-probe-window-heat-air']}
+        caption={<span className="a320-system-training-label">AIR / GROUND</span>}
+        choiceStyle={choice}
+        onChoose={(ground) => model.setAircraftOnGround(ground)}
+      />
       {inference === 'none' ? null : (
         <div data-testid="a320-probe-window-heat-inference-line" style={{ fontSize: 11, color: '#c2b798' }}>
           {`TRAINING INFERENCE · ${a320ProbeWindowHeatInferenceLabels[inference]}`}

@@ -8,7 +8,7 @@ import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation
 import { microsPerMilli } from '../../shared/a320_operating/domain/a320_model_environment';
 import { A320ScaledBox } from '../../shared/a320_scaffold/presentation/a320_scaled_box';
 import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
-import { A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
+import { A320AirGroundChoice, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320WingAntiIceOverheadPanel, a320WingAntiIcePanelSize } from './a320_wing_anti_ice_overhead_panel';
 import { a320WingBleedSourceTexts, a320WingEwdMemo, a320WingGroundTestLine } from '../domain/a320_wing_anti_ice_texts';
@@ -41,29 +41,14 @@ function _TrainingConditions({
           RESET
         </button>
       </div>
-      <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
-        <span style={caption}>AIR / GROUND</span>
-        <button
-          type="button"
-          className="a320-system-text-button"
-          style={choice(onGround)}
-          aria-pressed={onGround}
-          data-testid="a320-wing-anti-ice-ground"
-          onClick={() => wing.setAircraftOnGround(true)}
-        >
-          ON GROUND
-        </button>
-        <button
-          type="button"
-          className="a320-system-text-button"
-          style={choice(!onGround)}
-          aria-pressed={!onGround}
-          data-testid="a320-wing-anti-ice-flight"
-          onClick={() => wing.setAircraftOnGround(false)}
-        >
-          IN FLIGHT
-        </button>
-      </div>
+      <A320AirGroundChoice
+        onGround={onGround}
+        labels={['ON GROUND', 'IN FLIGHT']}
+        testIds={['a320-wing-anti-ice-ground', 'a320-wing-anti-ice-flight']}
+        caption={<span style={caption}>AIR / GROUND</span>}
+        choiceStyle={choice}
+        onChoose={(ground) => wing.setAircraftOnGround(ground)}
+      />
       <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
         <span style={caption}>BLEED SOURCE</span>
         <select

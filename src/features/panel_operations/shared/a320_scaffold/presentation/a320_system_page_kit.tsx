@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { showBottomSheet } from '../../../../../ui/bottom_sheet';
 import { useNavigator } from '../../../../../ui/navigator';
 import './a320_system_page.css';
@@ -103,6 +103,43 @@ export function A320SystemColumn({
       <div className={className ? `a320-system-column ${className}` : 'a320-system-column'} style={{ maxWidth }} data-testid={testId}>
         {children}
       </div>
+    </div>
+  );
+}
+
+/** The "AIR / GROUND" row of a training panel: two text buttons, the pressed one drawn with `choiceStyle`. */
+export function A320AirGroundChoice({
+  onGround,
+  labels,
+  testIds,
+  caption,
+  choiceStyle,
+  onChoose,
+}: {
+  onGround: boolean;
+  /** The ground button's text, then the air button's. */
+  labels: readonly [string, string];
+  testIds: readonly [string, string];
+  caption: ReactNode;
+  choiceStyle: (pressed: boolean) => CSSProperties;
+  onChoose: (onGround: boolean) => void;
+}) {
+  return (
+    <div className="a320-system-training" style={{ borderTop: 0, paddingTop: 0 }}>
+      {caption}
+      {[true, false].map((ground, i) => (
+        <button
+          key={testIds[i]}
+          type="button"
+          className="a320-system-text-button"
+          style={choiceStyle(ground === onGround)}
+          aria-pressed={ground === onGround}
+          data-testid={testIds[i]}
+          onClick={() => onChoose(ground)}
+        >
+          {labels[i]}
+        </button>
+      ))}
     </div>
   );
 }
