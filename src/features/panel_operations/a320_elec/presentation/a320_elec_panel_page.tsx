@@ -1,10 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { useNavigator } from '../../../../ui/navigator';
 import { showDialog } from '../../../../ui/dialog';
-import { usePlatform } from '../../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { usePageStateLifecycle } from '../../shared/presentation/use_page_state_lifecycle';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
@@ -90,17 +89,7 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
   const state = useMemo(() => new _A320ElecPanelPageState(_controller), [_controller]);
   useListenable(state);
   state._orientationPolicy.useOrientation();
-  const { lifecycle } = usePlatform();
-  const current = useIsRouteCurrent();
-  useEffect(() => state.setRouteCurrent(current), [state, current]);
-  useEffect(() => {
-    state.lifecycleChanged(lifecycle.isForeground);
-    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
-    return () => {
-      unlisten();
-      state.closed();
-    };
-  }, [state, lifecycle]);
+  usePageStateLifecycle(state);
   const systemLogic = state.systemLogicShown;
   const navigator = useNavigator();
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_controller';
@@ -8,7 +8,7 @@ import { PanelPrincipleButton } from '../../../system_explain/presentation/panel
 import { clamp } from '../../../../core/foundation/rounding';
 import type { Size } from '../../../../core/foundation/painter';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
+import { usePageStateLifecycle } from '../../shared/presentation/use_page_state_lifecycle';
 import { useElementSize } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
@@ -126,16 +126,7 @@ export function A320StartTrainingPage() {
   useListenable(_bleed);
   useListenable(_electrical);
   _orientationPolicy.useOrientation();
-  const current = useIsRouteCurrent();
-  useEffect(() => state.setRouteCurrent(current), [state, current]);
-  useEffect(() => {
-    state.lifecycleChanged(lifecycle.isForeground);
-    const unlisten = lifecycle.addListener(() => state.lifecycleChanged(lifecycle.isForeground));
-    return () => {
-      unlisten();
-      state.closed();
-    };
-  }, [state, lifecycle]);
+  usePageStateLifecycle(state);
   const manual = state.manualSdPage;
   const [ref, { width, height }] = useElementSize<HTMLDivElement>();
 
