@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
-import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { ForegroundPageClock } from '../../b737_efis/presentation/foreground_page_clock';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
-import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
@@ -43,7 +42,7 @@ export interface B737DisplaySourcePageProps {
  * The page's own state. Its models are made on first use and kept for the page's life: the variant's shared
  * source authority, EFIS pair and radar, and the alert inputs, which alone the page owns.
  */
-export class _SourcePageState extends ChangeNotifier {
+export class _SourcePageState extends ForegroundPageClock {
   private _c: B737DisplaySourceAuthority | null = null;
   private _efis: readonly [B737EfisController, B737EfisController] | null = null;
   private _alerts: B737EfisAlertInputs | null = null;
@@ -51,18 +50,13 @@ export class _SourcePageState extends ChangeNotifier {
   private _changes: Listenable | null = null;
   private _seat = 0;
   private _showPfd = true;
-  private _foreground = true;
-  private _routeCurrent = true;
-  private _clock: Cancel | null = null;
-  private _started = false;
-  private _unregister: (() => void) | null = null;
 
   constructor(
-    private readonly timers: Timers,
+    timers: Timers,
     readonly isMax: boolean,
     private readonly given: Omit<B737DisplaySourcePageProps, 'isMax'> = {},
   ) {
-    super();
+    super(timers);
   }
 
   private get practice() {
@@ -116,13 +110,6 @@ export class _SourcePageState extends ChangeNotifier {
   get showPfd(): boolean {
     return this._showPfd;
   }
-  get foreground(): boolean {
-    return this._foreground;
-  }
-  /** The 100 ms timer, absent while stopped. */
-  get clock(): Cancel | null {
-    return this._clock;
-  }
   /** The selected seat's display data. */
   get data(): B737EfisDisplayData {
     const seat = this._seat === 1 ? 1 : 0;
@@ -141,50 +128,7 @@ export class _SourcePageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Registers for lifecycle notices and starts the clock. */
-  start(lifecycle: AppLifecycle): void {
-    this.stop();
-    this._started = true;
-    this._foreground = lifecycle.isForeground;
-    this._unregister = lifecycle.addListener(() =>
-      this.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
-    );
-    this._startClock();
-  }
-
-  /** Stops the clock and unregisters from lifecycle notices. */
-  stop(): void {
-    this._started = false;
-    this._startClock();
-    this._unregister?.();
-    this._unregister = null;
-  }
-
-  /** The application lifecycle changed to `state`: the page is in the foreground only while resumed. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const foreground = state === AppLifecycleState.resumed;
-    const changed = foreground !== this._foreground;
-    this._foreground = foreground;
-    this._startClock();
-    if (changed) this.notifyListeners();
-  }
-
-  /** The page's route became or stopped being the current one: a covered page advances nothing. */
-  setRouteCurrent(current: boolean): void {
-    if (current === this._routeCurrent) return;
-    this._routeCurrent = current;
-    this._startClock();
-  }
-
-  /** Stops the running timer and, while started, in the foreground and on top, starts one of 100 ms. */
-  _startClock(): void {
-    this._clock?.();
-    this._clock = null;
-    if (!this._started || !this._foreground || !this._routeCurrent) return;
-    this._clock = this.timers.setPeriodic(() => this._tick(), 100);
-  }
-
-  private _tick(): void {
+  protected _tick(): void {
     this.ngRadar?.advance(100);
     this.maxRadar?.advance(100);
     this.efis[this.c.source(B737SourceControl.efis, this._seat) === 1 ? 1 : 0].advance();

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ChangeNotifier, type Listenable } from '../../../../core/foundation/change_notifier';
-import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
+import type { Listenable } from '../../../../core/foundation/change_notifier';
+import { ForegroundPageClock } from './foreground_page_clock';
 import { mergeListenables } from '../../../../core/foundation/merged_listenable';
-import type { Cancel, Timers } from '../../../../core/foundation/timers';
-import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
+import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -73,7 +72,7 @@ function Switch({ label, testId, on, onChange }: { label: string; testId: string
  * The page's own state. Its models are made on first use and kept for the page's life: the seat's EFIS model,
  * and without a given one the links of free practice, whose alert inputs alone the page owns.
  */
-export class _EfisPageState extends ChangeNotifier {
+export class _EfisPageState extends ForegroundPageClock {
   private _c: B737EfisController | null = null;
   private _links: B737EfisPageLinks | null = null;
   private _linksTaken = false;
@@ -81,17 +80,12 @@ export class _EfisPageState extends ChangeNotifier {
   private _alertsMade = false;
   private _displayChanges: Listenable | null = null;
   private _showPfd = false;
-  private _foreground = true;
-  private _routeCurrent = true;
-  private _clock: Cancel | null = null;
-  private _lifecycle: AppLifecycle | null = null;
-  private _unregister: (() => void) | null = null;
 
   constructor(
-    private readonly timers: Timers,
+    timers: Timers,
     private readonly given: { side: number; isMax: boolean; controller?: B737EfisController; links?: B737EfisPageLinks },
   ) {
-    super();
+    super(timers);
   }
 
   get c(): B737EfisController {
@@ -141,65 +135,13 @@ export class _EfisPageState extends ChangeNotifier {
   get showPfd(): boolean {
     return this._showPfd;
   }
-  get foreground(): boolean {
-    return this._foreground;
-  }
-  /** The 100 ms timer, absent while stopped. */
-  get clock(): Cancel | null {
-    return this._clock;
-  }
-
   setShowPfd(pfd: boolean): void {
     if (pfd === this._showPfd) return;
     this._showPfd = pfd;
     this.notifyListeners();
   }
 
-  /** Registers for lifecycle notices and starts the clock. */
-  start(lifecycle: AppLifecycle): void {
-    this.stop();
-    this._lifecycle = lifecycle;
-    this._foreground = lifecycle.isForeground;
-    this._unregister = lifecycle.addListener(() =>
-      this.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
-    );
-    this._startClock();
-  }
-
-  /** Stops the clock and unregisters from lifecycle notices. */
-  stop(): void {
-    this._clock?.();
-    this._clock = null;
-    this._unregister?.();
-    this._unregister = null;
-    this._lifecycle = null;
-  }
-
-  /** The application lifecycle changed to `state`: the page is in the foreground only while resumed. */
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    const foreground = state === AppLifecycleState.resumed;
-    const changed = foreground !== this._foreground;
-    this._foreground = foreground;
-    this._startClock();
-    if (changed) this.notifyListeners();
-  }
-
-  /** The page's route became or stopped being the current one: a covered page keeps no clock. */
-  setRouteCurrent(current: boolean): void {
-    if (current === this._routeCurrent) return;
-    this._routeCurrent = current;
-    this._startClock();
-  }
-
-  /** Stops the running timer and, while started, in the foreground and on top, starts one of 100 ms. */
-  _startClock(): void {
-    this._clock?.();
-    this._clock = null;
-    if (!this._lifecycle || !this._foreground || !this._routeCurrent) return;
-    this._clock = this.timers.setPeriodic(() => this._tick(), 100);
-  }
-
-  private _tick(): void {
+  protected _tick(): void {
     this.ngRadar?.advance(100);
     this.maxRadar?.advance(100);
     this.data.controls.advance();
