@@ -51,7 +51,7 @@ export function IrsTrainingPage({ controller, variant }: IrsTrainingPageProps) {
   return (
     <B737OperationPage
       title={irsPageTitle(c, ' IRS')}
-      actions={<PanelPrincipleButton aircraft={c.variant === 'max' ? 'max' : 'ng'} system="inertialReference" />}
+      actions={<PanelPrincipleButton aircraft={(variant ?? c.variant) === 'max' ? 'max' : 'ng'} system="inertialReference" />}
     >
       <IrsHardware controller={c} isdu />
       <div style={{ height: 10 }} />
