@@ -40,6 +40,15 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       const labels = await schematic.locator('.qv-schematic-label').allTextContents();
       expect(labels.length).toBeGreaterThan(0);
       expect(labels.filter((l) => fillerLabel.test(l.trim()))).toEqual([]);
+      // A part with a state word keeps its label to two lines, with or without a state line; others take three.
+      const clamps = await schematic.locator('.qv-schematic-component').evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const label = box.querySelector<HTMLElement>('.qv-schematic-label')!;
+          const word = box.getAttribute('aria-label')!.trim() !== label.textContent!.trim();
+          return { id: box.dataset.testid, want: word ? '2' : '3', got: getComputedStyle(label).webkitLineClamp };
+        }),
+      );
+      expect(clamps.filter((c) => c.want !== c.got)).toEqual([]);
       await saveScreenshot(page, `device-names-${drawing}`);
       expect(errors).toEqual([]);
     });

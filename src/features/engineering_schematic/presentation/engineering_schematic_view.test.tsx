@@ -69,10 +69,10 @@ function drawing(system: ExplainSystem, target: ExplainSystem) {
   });
 }
 
-function session(aircraft = 'ng') {
+function session(aircraft = 'ng', value = 'ON') {
   const changes = new Changes();
   const state = { live: true };
-  const topology = new SystemTopology('fuel', [new SystemDevice('a', 'pump', point(0, 0), 'active', 'A', { value: 'ON' })], []);
+  const topology = new SystemTopology('fuel', [new SystemDevice('a', 'pump', point(0, 0), 'active', 'A', { value })], []);
   const sample = new TraceSample('ng.x', 'X', ['b'], 'fault.ng.ata28.002');
   const port = new ControlTracePort(
     changes,
@@ -94,12 +94,12 @@ function session(aircraft = 'ng') {
 
 function render(
   visited: string[] = [],
-  options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void>; scope?: boolean; focusTrace?: string } = {},
+  options: { aircraft?: string; onKnowledge?: (id: string) => Promise<void>; scope?: boolean; focusTrace?: string; value?: string } = {},
 ) {
   const fuel = drawing('fuel', 'electrical');
   const electrical = drawing('electrical', 'fuel');
   giveDrawings([fuel, electrical]);
-  const s = session(options.aircraft);
+  const s = session(options.aircraft, options.value);
   const wrap = (node: ReactNode) => (options.scope ? <ComponentKnowledgeScope service={{}}>{node}</ComponentKnowledgeScope> : node);
   view = new TestRender(
     wrap(
@@ -196,6 +196,22 @@ describe('engineering schematic view', () => {
     render();
     const star = view!.byTestId('favorite-button')!;
     expect([star.getAttribute('aria-label'), star.dataset['favoriteKind']]).toEqual(['收藏', undefined]);
+  });
+
+  it.each([
+    ['a value and a state word', 'ON', 'ON'],
+    ['a state word and no value', '', null],
+    ['a value the state word hides', '暂无', null],
+  ])('with %s, shows the state line %s', (_, value, line) => {
+    render([], { value });
+    expect(view!.byTestId('system-device-a')!.querySelector('.qv-schematic-state')?.textContent ?? null).toBe(line);
+  });
+
+  it('marks a part that links to another drawing with the open-in-new icon', () => {
+    render();
+    const mark = view!.byTestId('system-device-a')!.querySelector('.qv-schematic-link svg');
+    expect([mark?.getAttribute('data-icon'), mark?.getAttribute('width')]).toEqual(['openInNew', '15']);
+    expect(view!.byTestId('system-device-b')!.querySelector('.qv-schematic-link')).toBeNull();
   });
 
   it('refuses a link back onto the return path with a message that lasts 4 s', () => {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { argb } from '../../../core/foundation/argb';
+import { Icon } from '../../../ui/icons';
 import { PinchTrack, PointerTrack, useLongPress } from '../../panel_operations/shared/gesture_kit/presentation/gesture_kit';
 import { topologyColor } from '../../system_explain/domain/topology_colors';
 import type { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
@@ -67,11 +68,11 @@ const _Component = memo(function ComponentBox({ drawn, shift, onTap, onLongPress
       <span className="qv-schematic-symbol" style={{ borderColor: border }} data-role={selected ? 'selected' : onPath ? 'path' : 'plain'}>
         {onLongPress && (
           <span className="qv-schematic-link" aria-hidden="true">
-            ↗
+            <Icon name="openInNew" size={15} />
           </span>
         )}
       </span>
-      <span className="qv-schematic-label" style={{ WebkitLineClamp: showState ? 2 : 3 }}>
+      <span className="qv-schematic-label" style={{ WebkitLineClamp: state !== '' ? 2 : 3 }}>
         {device.label}
       </span>
       {showState && (
