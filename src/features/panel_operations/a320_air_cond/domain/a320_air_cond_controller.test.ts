@@ -168,14 +168,26 @@ describe('fire isolation and pack feedback', () => {
     withBleedAir();
     const m = model({ packFeedbackPower: () => power });
     m.setPackActuationQualified(0, false);
-    expect([m.pack1FlowControlValveOpen, m.packDisagreement(0), m.pack1Fault]).toEqual([false, disagreement, fault]);
+    expect([m.pack1FlowControlValveOpen, m.packDisagreement(0), m.pack1Fault, m.packActuationQualified]).toEqual([
+      false,
+      disagreement,
+      fault,
+      [false, true],
+    ]);
   });
 
   it('without feedback power the actuation qualification cannot be set', () => {
     withBleedAir();
     const m = model();
     m.setPackActuationQualified(0, false);
-    expect(m.pack1FlowControlValveOpen).toBe(true);
+    expect([m.pack1FlowControlValveOpen, m.packActuationQualified]).toEqual([true, [true, true]]);
+  });
+
+  it('reads out its bleed model and a copy of the actuation list', () => {
+    const m = model({ packFeedbackPower: () => true });
+    (m.packActuationQualified as boolean[])[0] = false;
+    expect([m.bleed, m.packActuationQualified, m.packActuationQualifiedFor(0)]).toEqual([bleed, [true, true], true]);
+    expect(m.bleed).toBe(bleed);
   });
 
   it.each([

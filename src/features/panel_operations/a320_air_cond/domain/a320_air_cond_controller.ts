@@ -57,7 +57,7 @@ const copyState = (s: AirCondState): AirCondState => ({ ...s, detents: { ...s.de
 /** PACK 1 and 2, HOT AIR, RAM AIR, PACK FLOW and the three zone selectors of the air conditioning panel. */
 export class A320AirCondController extends A320TimedModel {
   private s: AirCondState;
-  private readonly packActuationQualified: [boolean, boolean] = [true, true];
+  private readonly actuationQualified: [boolean, boolean] = [true, true];
   private readonly autoTick: boolean;
   private readonly haptics: TrainingHaptics;
   /** Whether the haptics were made here, and so are disposed with the model. */
@@ -68,7 +68,7 @@ export class A320AirCondController extends A320TimedModel {
 
   constructor(
     private readonly ditching: A320DitchingController,
-    private readonly bleed: A320BleedController,
+    readonly bleed: A320BleedController,
     options: A320AirCondOptions = {},
   ) {
     super({ timers: options.timers, now: options.now });
@@ -188,7 +188,7 @@ export class A320AirCondController extends A320TimedModel {
   }
 
   private packValveOpen(index: number): boolean {
-    return this.packActuationQualified[index === 0 ? 0 : 1] && this.packOpenRequest(index);
+    return this.actuationQualified[index === 0 ? 0 : 1] && this.packOpenRequest(index);
   }
 
   get pack1FlowControlValveOpen(): boolean {
@@ -335,8 +335,8 @@ export class A320AirCondController extends A320TimedModel {
 
   setPackActuationQualified(index: number, qualified: boolean): void {
     if (this.isDisposed || !this.packFeedbackPower || (index !== 0 && index !== 1)) return;
-    if (this.packActuationQualified[index] === qualified) return;
-    this.packActuationQualified[index] = qualified;
+    if (this.actuationQualified[index] === qualified) return;
+    this.actuationQualified[index] = qualified;
     this.notifyListeners();
   }
 
@@ -428,9 +428,14 @@ export class A320AirCondController extends A320TimedModel {
     return a320ZoneTemperatureStep(current, target, seconds);
   }
 
+  /** Whether each pack's flow control valve can open, pack 1 first; a copy. */
+  get packActuationQualified(): readonly boolean[] {
+    return [...this.actuationQualified];
+  }
+
   /** Whether a pack's flow control valve can open (a session's fault input); `index` 0 is PACK 1. */
   packActuationQualifiedFor(index: number): boolean {
-    return this.packActuationQualified[index === 0 ? 0 : 1];
+    return this.actuationQualified[index === 0 ? 0 : 1];
   }
 
   private setDetent(zone: A320AirCondZone, detent: number): void {
