@@ -833,6 +833,26 @@ describe('session-bound', () => {
     expect(cdu.scratchpad).toBe('NOT AVAILABLE');
   });
 
+  it('takes the host callbacks and its request counter at creation: the counter given is already met', async () => {
+    const { plan } = session();
+    const calls: string[] = [];
+    const { cdu, keys } = await rig({
+      flightPlan: plan,
+      initialPageId: 'pilot_pos_init_1',
+      pageRequest: 2,
+      onBack: () => calls.push('back'),
+      onShowNd: () => calls.push('nd'),
+    });
+    cdu.onBack?.();
+    cdu.onShowNd?.();
+    expect([calls, cdu.pageRequest, cdu.currentPageId]).toEqual([['back', 'nd'], 2, 'pilot_pos_init_1']);
+    keys('MENU');
+    cdu.pageRequest = 2;
+    expect(cdu.currentPageId).toBe('cdu_menu');
+    cdu.pageRequest = 3;
+    expect(cdu.currentPageId).toBe('pilot_pos_init_1');
+  });
+
   it('shows a page outside the session set as NOT AVAILABLE under its own title, where only its transitions act', async () => {
     const { state, plan } = session();
     const { cdu, keys, rows, label } = await rig({ flightPlan: plan, initialPageId: 'init_ref_index' });

@@ -60,6 +60,12 @@ export interface NgCduSimulatorInit {
   readonly flightPlan?: CduSessionPlan | null;
   readonly initialPageId?: string | null;
   readonly initialInteraction?: CduInteractionState;
+  /** The return button's action; null disables it. A view's own `onBack` takes precedence. */
+  readonly onBack?: (() => void) | null;
+  /** Session-bound: the ND button's action. A view's own `onShowNd` takes precedence. */
+  readonly onShowNd?: (() => void) | null;
+  /** The host's request counter at creation; above 0 it counts as a request already met by the first page. */
+  readonly pageRequest?: number;
   /** Epoch milliseconds for datalink message times; defaults to the timers' clock. */
   readonly utcNow?: () => number;
 }
@@ -162,6 +168,8 @@ export class NgCduSimulator extends ChangeNotifier {
   /** The airframe's authority (standalone) or null. */
   readonly flightPlan: B737FlightPlanAuthority | null;
   readonly irs: IrsTrainingController | null;
+  readonly onBack: (() => void) | null;
+  readonly onShowNd: (() => void) | null;
   private readonly init: NgCduSimulatorInit;
   private readonly loadPages: () => Promise<NgCduDatabase>;
   private readonly training: CduTrainingSource | null;
@@ -207,6 +215,9 @@ export class NgCduSimulator extends ChangeNotifier {
     this.training = init.training ?? null;
     this.real = init.flightPlan ?? null;
     this.realIrs = init.realIrs ?? null;
+    this.onBack = init.onBack ?? null;
+    this.onShowNd = init.onShowNd ?? null;
+    this.pageRequestValue = init.pageRequest ?? 0;
     if (this.real) {
       this.flightPlan = null;
       this.irs = null;

@@ -124,9 +124,9 @@ const effectColours: Readonly<Record<string, string>> = {
 
 export interface NgCduSimulatorViewProps {
   readonly simulator: NgCduSimulator;
-  /** Null disables the return button: the host has its own way back. */
+  /** Null disables the return button: the host has its own way back. Absent: the simulator's. */
   readonly onBack?: (() => void) | null;
-  /** Session-bound: the ND button. */
+  /** Session-bound: the ND button. Absent: the simulator's. */
   readonly onShowNd?: (() => void) | null;
   /** Standalone: the EFIS whose ND the route preview shows; without one there is no preview. */
   readonly previewEfis?: B737EfisController | null;
@@ -137,11 +137,13 @@ export interface NgCduSimulatorViewProps {
 /** The CDU trainer: its header, the painted face and, standalone, the route preview. */
 export function NgCduSimulatorView({
   simulator,
-  onBack = null,
-  onShowNd = null,
+  onBack: ownBack,
+  onShowNd: ownShowNd,
   previewEfis = null,
   fitSection = false,
 }: NgCduSimulatorViewProps) {
+  const onBack = ownBack !== undefined ? ownBack : simulator.onBack;
+  const onShowNd = ownShowNd !== undefined ? ownShowNd : simulator.onShowNd;
   // The chrome follows page changes and loads; the face itself follows every key.
   useListenableSelect(simulator, () => chromeKey(simulator));
   const navigator = useNavigator();
