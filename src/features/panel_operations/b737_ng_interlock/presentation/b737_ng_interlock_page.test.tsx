@@ -6,7 +6,7 @@ import { NavigatorController } from '../../../../ui/navigator_controller';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { B737NgInterlockControls } from './b737_ng_interlock_controls';
-import { _InterlockPageState, B737NgInterlockPage } from './b737_ng_interlock_page';
+import { _InterlockPageState, B737NgInterlockPage, type _InterlockVisibilityTarget } from './b737_ng_interlock_page';
 import { B737NgInterlockMode, B737NgTrainingItem } from '../domain/b737_ng_training_item';
 import type { B737NgSystemEngine } from '../domain/b737_ng_system_engine';
 import { freshNgAircraft } from '../testing/ng_test_aircraft';
@@ -80,10 +80,24 @@ describe('B737NgInterlockPage', () => {
     ]);
   });
 
-  it('on closing reports the page hidden before it leaves the satisfied mode', async () => {
-    const { nav, page, run } = await setup();
+  it('on opening enters the satisfied mode before it listens to the app; on closing stops listening, reports hidden, then leaves', async () => {
+    const { nav, page, run, platform } = await setup();
     const { engine, ng } = fixture;
     const calls: string[] = [];
+    const addListener = platform.lifecycle.addListener.bind(platform.lifecycle);
+    platform.lifecycle.addListener = (listener) => {
+      calls.push('register');
+      const unregister = addListener(listener);
+      return () => {
+        calls.push('unregister');
+        unregister();
+      };
+    };
+    const enterSatisfied = engine.enterSatisfied.bind(engine);
+    engine.enterSatisfied = (...args) => {
+      calls.push('enterSatisfied');
+      enterSatisfied(...args);
+    };
     const setPageVisible = ng.setPageVisible.bind(ng);
     ng.setPageVisible = (owner, visible, options) => {
       calls.push(`visible ${visible}`);
@@ -95,9 +109,11 @@ describe('B737NgInterlockPage', () => {
       exitSatisfied();
     };
     await run(() => void nav.push(page(B737NgTrainingItem.fuel)));
+    // StrictMode opens, closes and opens again.
+    expect(calls.slice(0, 2)).toEqual(['enterSatisfied', 'register']);
     calls.length = 0;
     await run(() => nav.pop());
-    expect(calls).toEqual(['visible false', 'exitSatisfied']);
+    expect(calls).toEqual(['unregister', 'visible false', 'exitSatisfied']);
   });
 
   it('sleeps the timed models while covered or in the background, without re-entering the mode', async () => {
@@ -180,6 +196,29 @@ describe('_InterlockPageState', () => {
     s.didChangeAppLifecycleState(state);
     expect(s.appActive).toBe(active);
     expect(notified).toBe(active ? 0 : 1);
+  });
+
+  it.each([
+    // appActive, routeCurrent → visible
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [false, false, false],
+  ])('_visibility with the app active %s and the route current %s reports visible %s', (active, current, visible) => {
+    const calls: unknown[] = [];
+    const token = {};
+    const target: _InterlockVisibilityTarget = {
+      aircraft: { setPageVisible: (owner, v, options) => void calls.push(['page', owner, v, options]) },
+      practice: { setViewVisible: (owner, v) => void calls.push(['view', owner, v]) },
+      token,
+      advanceFlight: false,
+    };
+    const s = new _InterlockPageState(active);
+    expect(s._visibility(target, current)).toBe(visible);
+    expect(calls).toEqual([
+      ['page', token, visible, { advanceFlight: false }],
+      ['view', token, visible],
+    ]);
   });
 
   it.each([

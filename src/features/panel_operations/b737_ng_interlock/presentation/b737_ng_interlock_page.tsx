@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
@@ -29,6 +29,14 @@ export interface B737NgInterlockPageProps {
   /** The system page shown; `children` when absent. */
   readonly wrapped?: ReactNode;
   readonly children?: ReactNode;
+}
+
+/** Where a page reports its visibility: the aircraft, the drive that moves it, and the page's token. */
+export interface _InterlockVisibilityTarget {
+  readonly aircraft: Pick<B737NgAircraft, 'setPageVisible'>;
+  readonly practice: Pick<PracticeAircraftView, 'setViewVisible'>;
+  readonly token: object;
+  readonly advanceFlight: boolean;
 }
 
 /** The page's own state: whether the app is resumed and whether the page put the aircraft into the satisfied mode. */
@@ -62,6 +70,14 @@ export class _InterlockPageState extends ChangeNotifier {
     if (this._ownsSatisfied && engine.prefersSatisfied) engine.enterSatisfied(item);
   }
 
+  /** Reports the page visible to the aircraft and its drive while the app is active and `routeCurrent`; returns what it reported. */
+  _visibility(target: _InterlockVisibilityTarget, routeCurrent: boolean): boolean {
+    const visible = this._appActive && routeCurrent;
+    target.aircraft.setPageVisible(target.token, visible, { advanceFlight: target.advanceFlight });
+    target.practice.setViewVisible(target.token, visible);
+    return visible;
+  }
+
   /** Closing: leaves the satisfied mode only when this page entered its ownership. */
   exitSatisfied(engine: B737NgSystemEngine): void {
     if (this._ownsSatisfied) engine.exitSatisfied();
@@ -93,22 +109,14 @@ export function B737NgInterlockPage({
   const { lifecycle } = usePlatform();
   const state = useMemo(() => new _InterlockPageState(lifecycle.isForeground), [lifecycle]);
   useListenable(state);
-  useEffect(
-    () =>
-      lifecycle.addListener(() =>
-        state.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
-      ),
-    [state, lifecycle],
-  );
-
-  // Declared before the satisfied mode so that closing reports the page hidden before leaving the mode.
-  useEffect(
-    () => () => {
-      aircraft.setPageVisible(token, false, { advanceFlight });
-      practice.setViewVisible(token, false);
-    },
+  const target = useMemo<_InterlockVisibilityTarget>(
+    () => ({ aircraft, practice, token, advanceFlight }),
     [aircraft, practice, token, advanceFlight],
   );
+  // The latest target, for closing to report the page hidden where it reported it shown.
+  const targetRef = useRef(target);
+  // Opening enters the satisfied mode, then listens to the app; closing stops listening,
+  // reports the page hidden, then leaves the mode.
   useEffect(() => {
     try {
       state.enterSatisfied(engine, item, manageSatisfied);
@@ -116,14 +124,21 @@ export function B737NgInterlockPage({
       // The engine has restored the aircraft; the trainee reads why.
       refusal.set(error instanceof Error ? error.message : String(error));
     }
-    return () => state.exitSatisfied(engine);
-  }, [state, engine, item, manageSatisfied, refusal]);
+    const unregister = lifecycle.addListener(() =>
+      state.didChangeAppLifecycleState(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused),
+    );
+    return () => {
+      unregister();
+      state._visibility(targetRef.current, false);
+      state.exitSatisfied(engine);
+    };
+  }, [state, engine, item, manageSatisfied, refusal, lifecycle, targetRef]);
 
-  const visible = state.appActive && routeCurrent;
+  const appActive = state.appActive;
   useEffect(() => {
-    aircraft.setPageVisible(token, visible, { advanceFlight });
-    practice.setViewVisible(token, visible);
-  }, [aircraft, practice, token, visible, advanceFlight]);
+    targetRef.current = target;
+    state._visibility(target, routeCurrent);
+  }, [state, target, routeCurrent, appActive]);
 
   return (
     <>
