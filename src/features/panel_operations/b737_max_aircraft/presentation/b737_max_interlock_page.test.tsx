@@ -5,7 +5,7 @@ import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { B737MaxInterlockMode as M, B737MaxTrainingItem as Item } from '../domain/b737_max_training_item';
 import { freshMaxAircraft } from '../testing/max_aircraft_test_kit';
 import { B737MaxInterlockControls } from './b737_max_interlock_controls';
-import { B737MaxInterlockPage } from './b737_max_interlock_page';
+import { _MaxInterlockPageState, B737MaxInterlockPage } from './b737_max_interlock_page';
 
 const dom = domTestRoot();
 let fixture: ReturnType<typeof freshMaxAircraft> | null = null;
@@ -126,5 +126,35 @@ describe('who leaves the MAX satisfied mode', () => {
       }
       expect([step, f.engine.mode]).toEqual([step, mode]);
     }
+  });
+});
+
+describe('_MaxInterlockPageState', () => {
+  // prefersSatisfied, a satisfied mode another page holds → owns after opening, mode after closing
+  it.each([
+    ['preferring 临时训练 over a real engine', true, false, true, R],
+    ['preferring 联机 REAL', false, false, false, R],
+    ['opened inside another satisfied mode', true, true, false, S],
+  ])('ownsSatisfied is false until opened; %s', (_name, prefers, held, owns, modeAfterClose) => {
+    const f = (fixture = freshMaxAircraft());
+    if (held) f.engine.enterSatisfied(Item.apu);
+    f.engine.prefersSatisfied = prefers;
+    const state = new _MaxInterlockPageState(f.engine);
+    expect(state.ownsSatisfied).toBe(false);
+    state.open(Item.fuel);
+    expect(state.ownsSatisfied).toBe(owns);
+    state.close();
+    expect([state.ownsSatisfied, f.engine.mode]).toEqual([false, modeAfterClose]);
+  });
+
+  it('gives up ownership once its mode is left, so a mode chosen later outlives it', () => {
+    const f = (fixture = freshMaxAircraft());
+    const state = new _MaxInterlockPageState(f.engine);
+    state.open(Item.fuel);
+    f.engine.exitSatisfied();
+    f.engine.enterSatisfied(Item.fuel);
+    expect(state.ownsSatisfied).toBe(false);
+    state.close();
+    expect(f.engine.mode).toBe(S);
   });
 });

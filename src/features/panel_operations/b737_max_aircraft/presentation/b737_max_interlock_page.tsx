@@ -5,6 +5,34 @@ import { RefusalText } from '../../b737_ng_interlock/presentation/training_chips
 import type { B737MaxSystemEngine } from '../domain/b737_max_system_engine';
 import { B737MaxInterlockMode, type B737MaxTrainingItem } from '../domain/b737_max_training_item';
 
+/** The page's own state: the satisfied entry it made on opening, if any. */
+export class _MaxInterlockPageState {
+  private entry: number | null = null;
+
+  constructor(private readonly engine: B737MaxSystemEngine) {}
+
+  /** Whether this page entered the satisfied mode in force and must leave it on closing; false until opened. */
+  get ownsSatisfied(): boolean {
+    return this.entry !== null && this.engine.satisfiedEntry === this.entry;
+  }
+
+  /** Opening over a real engine enters the satisfied mode of `item` when the trainee last chose it. */
+  open(item: B737MaxTrainingItem): void {
+    if (this.engine.mode !== B737MaxInterlockMode.real || !this.engine.prefersSatisfied) return;
+    this.engine.enterSatisfied(item);
+    this.entry = this.engine.satisfiedEntry;
+  }
+
+  /**
+   * Closing leaves the mode only while it is still this page's entry: once that mode is
+   * left (联机 REAL on any page), a later one chosen on a chip outlives every page.
+   */
+  close(): void {
+    if (this.ownsSatisfied) this.engine.exitSatisfied();
+    this.entry = null;
+  }
+}
+
 /**
  * Shows a MAX system page over the shared aircraft: enters the satisfied mode
  * of its item on opening when the trainee last chose it, and on closing leaves
@@ -25,21 +53,14 @@ export function B737MaxInterlockPage({
   const [refusal] = useState(() => new ValueNotifier<string | null>(null));
   useListenable(refusal);
   useEffect(() => {
-    // The page owns only the entry it made; once that mode is left (联机 REAL on any page),
-    // a later one chosen on a chip outlives every page.
-    let owned: number | null = null;
-    if (engine.mode === B737MaxInterlockMode.real && engine.prefersSatisfied) {
-      try {
-        engine.enterSatisfied(item);
-        owned = engine.satisfiedEntry;
-      } catch (error) {
-        // The engine has restored the aircraft; the trainee reads why.
-        refusal.set(error instanceof Error ? error.message : String(error));
-      }
+    const state = new _MaxInterlockPageState(engine);
+    try {
+      state.open(item);
+    } catch (error) {
+      // The engine has restored the aircraft; the trainee reads why.
+      refusal.set(error instanceof Error ? error.message : String(error));
     }
-    return () => {
-      if (owned !== null && engine.satisfiedEntry === owned) engine.exitSatisfied();
-    };
+    return () => state.close();
   }, [engine, item, refusal]);
   return (
     <>
