@@ -60,6 +60,16 @@ describe('B737PneumaticInputs', () => {
 });
 
 describe('B737PneumaticAuthority', () => {
+  it('reads the APU BLEED and TRIM AIR switches as apuBleed and trimAir: off and on at first, following their commands', () => {
+    const a = new B737PneumaticAuthority(V.ng);
+    expect([a.apuBleed, a.trimAir]).toEqual([false, true]);
+    a.setApuBleed(true);
+    a.setTrimAir(false);
+    expect([a.apuBleed, a.trimAir, a.apuBleedOn, a.trimAirOn]).toEqual([true, false, true, false]);
+    a.resetCommands();
+    expect([a.apuBleed, a.trimAir]).toEqual([false, true]);
+  });
+
   it('starts undetermined without a provider', () => {
     const a = new B737PneumaticAuthority(V.ng);
     expect(Object.values(L).map((l) => a.lampState(l))).toEqual(Object.values(L).map(() => LS.unknown));

@@ -183,6 +183,16 @@ export class B737PneumaticAuthority extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The APU BLEED switch; the same as `apuBleedOn`. */
+  get apuBleed(): boolean {
+    return this.apuBleedOn;
+  }
+
+  /** The TRIM AIR switch; the same as `trimAirOn`. */
+  get trimAir(): boolean {
+    return this.trimAirOn;
+  }
+
   setApuBleed(on: boolean): void {
     if (this.apuBleedOn === on) return;
     this.apuBleedOn = on;
