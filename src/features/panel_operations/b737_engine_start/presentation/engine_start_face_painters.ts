@@ -37,12 +37,7 @@ export function paintEnginePlate(ctx: CanvasRenderingContext2D, w: number, h: nu
     ctx.beginPath();
     ctx.arc(x, y, 3.5, 0, Math.PI * 2);
     ctx.fill();
-    ctx.strokeStyle = '#1d2123';
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.moveTo(x - 2, y - 1);
-    ctx.lineTo(x + 2, y + 1);
-    ctx.stroke();
+    paintFaceLine(ctx, { x: x - 2, y: y - 1 }, { x: x + 2, y: y + 1 });
   }
 }
 
@@ -62,6 +57,7 @@ export function paintFaceText(
   lines.forEach((line, i) => ctx.fillText(line, p.x, p.y + (i - (lines.length - 1) / 2) * size));
 }
 
+/** A line, off-white and 1.3 wide unless told otherwise. */
 export function paintFaceLine(ctx: CanvasRenderingContext2D, a: FacePoint, b: FacePoint, width = 1.3, color = offWhite): void {
   ctx.strokeStyle = color;
   ctx.lineWidth = width;
@@ -227,5 +223,5 @@ function paintLever(ctx: CanvasRenderingContext2D, e: number, x: number, idle: b
   ctx.roundRect(x - 26, y - 12, 52, 24, 8);
   ctx.fill();
   ctx.restore();
-  paintFaceLine(ctx, { x: x - 18, y: y + 3 }, { x: x + 18, y: y + 3 }, 1.5, '#2a2e30');
+  paintFaceLine(ctx, { x: x - 18, y: y + 3 }, { x: x + 18, y: y + 3 });
 }
