@@ -334,11 +334,11 @@ describe('NG REAL session-bound panels', () => {
   it('MASTER CAUTION: the session caution face, blocked and inert while paused, empty once the flight has ended', async () => {
     const kit = new NgRealKit();
     await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
-    expect(q('master-caution-face')!.style.pointerEvents).toBe('');
+    expect(q('master-caution-page')!.style.pointerEvents).toBe('');
     expect(q('caution-training')).toBeNull();
     kit.session.pause(userPauseReason);
     await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);
-    expect(q('master-caution-face')!.style.pointerEvents).toBe('none');
+    expect(q('master-caution-page')!.style.pointerEvents).toBe('none');
     expect(q('ng-real-caution-view')!.hasAttribute('inert')).toBe(true);
     await act(async () => kit.session.end());
     await root.render(<Host root={<NgRealCautionView binding={kit.binding} />} />);

@@ -69,29 +69,32 @@ export function B737MasterCautionPage({ isMax, embedded = false, mayAct, control
   const blocked = mayAct?.() === false;
   return (
     <B737OperationPage title={isMax ? T.maxTitle : T.ngTitle}>
-      <div className="b737-caution" style={blocked ? { pointerEvents: 'none' } : undefined} data-testid="master-caution-face">
-        {[0, 1].map((side) => (
-          <section key={side}>
-            <p className="b737-caution-caption">{sideCaption(side)}</p>
-            <B737TrainingPlate width={plateWidth} height={plateHeight} fit testId={`master-glareshield-${side}`}>
-              <div className="b737-caution-master" style={{ left: side === 0 ? 20 : plateWidth - 20 - 112, top: 22 }}>
-                <MasterCautionLight controller={c} side={side} />
-              </div>
-              <div
-                className="b737-caution-panel-slot"
-                style={{ left: side === 0 ? plateWidth - 20 - annunciatorPanelSize.width : 20, top: 14 }}
-              >
-                <SystemAnnunciatorPanel controller={c} side={side} />
-              </div>
-            </B737TrainingPlate>
+      {/* Lays nothing out: it only keeps touches off the face and the training block alike. */}
+      <div className="b737-caution-page" style={blocked ? { pointerEvents: 'none' } : undefined} data-testid="master-caution-page">
+        <div className="b737-caution" data-testid="master-caution-face">
+          {[0, 1].map((side) => (
+            <section key={side}>
+              <p className="b737-caution-caption">{sideCaption(side)}</p>
+              <B737TrainingPlate width={plateWidth} height={plateHeight} fit testId={`master-glareshield-${side}`}>
+                <div className="b737-caution-master" style={{ left: side === 0 ? 20 : plateWidth - 20 - 112, top: 22 }}>
+                  <MasterCautionLight controller={c} side={side} />
+                </div>
+                <div
+                  className="b737-caution-panel-slot"
+                  style={{ left: side === 0 ? plateWidth - 20 - annunciatorPanelSize.width : 20, top: 14 }}
+                >
+                  <SystemAnnunciatorPanel controller={c} side={side} />
+                </div>
+              </B737TrainingPlate>
+            </section>
+          ))}
+          {/* In a section like the glareshields, so all three plates share one width. */}
+          <section>
+            <LightsSwitchPlate controller={c} />
           </section>
-        ))}
-        {/* In a section like the glareshields, so all three plates share one width. */}
-        <section>
-          <LightsSwitchPlate controller={c} />
-        </section>
+        </div>
+        {embedded ? null : <CautionTrainingBlock controller={c} />}
       </div>
-      {embedded ? null : <CautionTrainingBlock controller={c} />}
     </B737OperationPage>
   );
 }
