@@ -28,6 +28,35 @@ async function fingerDown(page: Page, testId: string, at?: { x: number; y: numbe
 
 const lit = (page: Page, testId: string) => expect(page.getByTestId(testId));
 
+/** Each system legend of both panels as chromium's accessibility tree holds it: role | label | description. */
+async function systemLegends(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored?: boolean; role?: { value: string }; name?: { value: string }; description?: { value: string } }[];
+  };
+  await cdp.detach();
+  const labels = ['FLT CONT', 'ELEC', 'IRS', 'APU', 'FUEL', 'OVHT/DET', 'ANTI-ICE', 'ENG', 'HYD', 'OVERHEAD', 'DOORS', 'AIR COND'];
+  return nodes
+    .filter((n) => !n.ignored && n.role?.value === 'image' && labels.includes(n.name?.value ?? ''))
+    .map((n) => `${n.role?.value} | ${n.name?.value} | ${n.description?.value ?? ''}`);
+}
+
+/** ELEC lit by the caution scenario, every other legend dark, all twelve in panel order. */
+const electricalCaution = [
+  'FLT CONT',
+  'ELEC',
+  'IRS',
+  'APU',
+  'FUEL',
+  'OVHT/DET',
+  'ANTI-ICE',
+  'ENG',
+  'HYD',
+  'OVERHEAD',
+  'DOORS',
+  'AIR COND',
+].map((label) => `image | ${label} | ${label === 'ELEC' ? 'AMBER' : 'OFF'}`);
+
 test('NG master caution by touch: a caution scenario, reset, recall press-to-test, LIGHTS TEST and DIM', async ({ page }) => {
   await page.setViewportSize(viewports.phone);
   await open(page, 'b737ng_master_caution');
@@ -43,6 +72,7 @@ test('NG master caution by touch: a caution scenario, reset, recall press-to-tes
   await lit(page, 'system-electrical').toHaveAttribute('data-lit', 'true');
   await lit(page, 'system-fuel').toHaveAttribute('data-lit', 'false');
   await expect(status).toContainText('MASTER CAUTION · REQUESTED');
+  await expect.poll(() => systemLegends(page)).toEqual(electricalCaution);
   await saveScreenshot(page, 'master-caution-ng-caution');
 
   await page.getByTestId('master-reset-1').tap();
@@ -60,6 +90,12 @@ test('NG master caution by touch: a caution scenario, reset, recall press-to-tes
   await lit(page, 'master-reset-0').toHaveAttribute('data-lit', 'true');
   await lit(page, 'system-electrical').toHaveAttribute('data-lit', 'true');
   await lit(page, 'system-fuel').toHaveAttribute('data-lit', 'false');
+  // A finger on a legend presses its panel.
+  const onLegend = await fingerDown(page, 'system-doors');
+  await expect(status).toContainText('RECALL HELD');
+  await lit(page, 'system-fuel').toHaveAttribute('data-lit', 'true');
+  await onLegend.lift();
+  await expect(status).not.toContainText('RECALL HELD');
   await page.getByTestId('master-reset-0').tap();
 
   // The toggle: top third tests, a slide to the bottom third releases the test and dims.
@@ -99,6 +135,11 @@ test('MAX master caution opens over the MAX caution model', async ({ page }) => 
   await page.setViewportSize(viewports.tablet);
   await open(page, 'b737max_master_caution');
   await expect(page.getByRole('heading', { name: '737 MAX MASTER CAUTION' })).toBeVisible();
+  await page.getByTestId('master-reset-0').tap();
+  await page.getByTestId('caution-caution').tap();
+  await expect.poll(() => systemLegends(page)).toEqual(electricalCaution);
+  await page.getByTestId('caution-clear').tap();
+  await page.getByTestId('master-reset-0').tap();
   await page.getByTestId('caution-system-select').selectOption('doors');
   await page.getByTestId('caution-recallOnly').tap();
   await lit(page, 'system-doors').toHaveAttribute('data-lit', 'false');

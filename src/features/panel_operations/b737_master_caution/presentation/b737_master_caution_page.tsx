@@ -2,6 +2,7 @@ import { b737PracticeAircraftOwnerOf, hostDrivenAircraftView } from '../../../..
 import { useAircraftView } from '../../shared/presentation/use_aircraft_view';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { rectHeight, rectWidth, type Rect } from '../../../../core/foundation/geometry';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -20,6 +21,7 @@ import {
   type B737MasterCautionController,
 } from '../domain/b737_master_caution_controller';
 import {
+  annunciatorCells,
   annunciatorPanelSize,
   lightsToggleActionAt,
   lightsToggleHeight,
@@ -132,6 +134,7 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
   const legends = systems.map((s) => cautionSystemLabels[s]);
   // CustomPaint repaints only when a lamp or the intensity changed.
   const painter = new B737SystemAnnunciatorPainter(legends, lit, c.lampIntensity);
+  const cells = annunciatorCells(annunciatorPanelSize.width, annunciatorPanelSize.height);
   return (
     <div
       className="b737-caution-recall"
@@ -152,10 +155,13 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
         height={annunciatorPanelSize.height}
         style={{ pointerEvents: 'none' }}
       />
+      {/* The canvas draws each legend; these lay its name and state over its cell. */}
       {systems.map((s, i) => (
         <span
           key={s}
           className="b737-caution-legend"
+          role="img"
+          style={cellStyle(cells[i]!)}
           data-testid={`system-${s}`}
           aria-label={legends[i]}
           aria-valuetext={lit[i] ? 'AMBER' : 'OFF'}
@@ -166,6 +172,8 @@ function SystemAnnunciatorPanel({ controller: c, side }: { controller: B737Maste
     </div>
   );
 }
+
+const cellStyle = (r: Rect) => ({ left: r.left, top: r.top, width: rectWidth(r), height: rectHeight(r) });
 
 const lightsPlate = { width: 420, height: 132 } as const;
 /** The toggle answers over its own 45 x 62. */
