@@ -236,7 +236,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     onAsking: state._exitingChanged,
   });
 
-  const faultKnowledge = state._faultKnowledge(useNgSessionFaultKnowledge(host, _engineering));
+  const faultKnowledge = state._faultKnowledge(useNgSessionFaultKnowledge(host, _engineering, originalRecord));
   const taskOpen = useRef(false);
   const _task = useCallback(() => {
     if (taskOpen.current || host.session.clock.isClosed) return;

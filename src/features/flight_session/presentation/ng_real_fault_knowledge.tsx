@@ -12,7 +12,7 @@ import {
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
 import type { KnowledgeContext } from '../../fault_center/presentation/knowledge_context';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
-import { useCockpitOriginalRecord } from './cockpit_original_record';
+import { useCockpitOriginalRecord, type CockpitOriginalRecord } from './cockpit_original_record';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
 import { relationsForKnowledge } from '../../faults/domain/fault_relations';
 import { isControlTraceProvider } from '../../system_topology/domain/system_topology_reader';
@@ -143,10 +143,12 @@ function flightNavigator(actions: ComponentKnowledgeActions | null, host: B737Ng
 /**
  * The session's fault knowledge, or null where no knowledge layer serves sessions;
  * a request while the flight is over, or after the asking view left, does nothing.
+ * Its `onOriginal` hook is the given opener, else the run frame's.
  */
 export function useNgSessionFaultKnowledge(
   host: B737NgRealSessionHost | null,
   _engineering: EngineeringAccess | null = null,
+  originalRecord: CockpitOriginalRecord | null = null,
 ): NgSessionFaultKnowledge | null {
   const actions = useComponentKnowledgeActions();
   const navigator = useNavigator();
@@ -159,7 +161,8 @@ export function useNgSessionFaultKnowledge(
       shown.current = false;
     };
   }, []);
-  const onOriginal = useCockpitOriginalRecord();
+  const framed = useCockpitOriginalRecord();
+  const onOriginal = originalRecord ?? framed;
   return useMemo(() => {
     const knowledge = host ? flightNavigator(actions, host) : null;
     if (!host || !knowledge) return null;
