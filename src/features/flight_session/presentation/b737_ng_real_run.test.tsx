@@ -172,7 +172,7 @@ describe('the NG run’s page state', () => {
       expect(state._cduOpened).toBe(false);
       state._positionInit();
       state._positionInit();
-      expect([state._selected?.destination.id, state._cduOpened, state._cduRequest, state._cduStartPage]).toEqual([
+      expect([state._selected?.id, state._cduOpened, state._cduRequest, state._cduStartPage]).toEqual([
         'ng_cdu',
         true,
         2,
@@ -180,7 +180,9 @@ describe('the NG run’s page state', () => {
       ]);
       const file = JSON.parse(readFileSync('public/assets/data/cockpit_hotspots_ng.json', 'utf8')) as { hotspots: unknown[] };
       const hotspot = InteractiveHotspot.fromJson(file.hotspots[0]);
-      state._select(at('a'), hotspot);
+      const a = at('a');
+      state._select(a, hotspot);
+      expect(state._selected).toBe(a);
       expect(state._selectedHotspot).toBe(hotspot);
       state._select(null);
       expect([state._selected, state._selectedHotspot, state._cduOpened, state._recent[0]]).toEqual([null, null, true, 'a']);

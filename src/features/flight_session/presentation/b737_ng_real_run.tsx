@@ -52,7 +52,8 @@ export class _B737NgRealPageState extends ChangeNotifier {
   readonly _principleKey = new PanelPrincipleLayoutState();
   /** The BUS TRANSFER guard (true = open), one for the page's life, so it stays as left between views. */
   readonly _busGuard = new ValueNotifier(false);
-  _selected: Selection | null = null;
+  /** The shown destination with the hotspot it was opened through; null for the overview. */
+  _selection: Selection | null = null;
   /** Destination ids, most recent first. */
   _recent: readonly string[] = [];
   /** From the first CDU selection on, the CDU surface lives as long as the page. */
@@ -85,8 +86,13 @@ export class _B737NgRealPageState extends ChangeNotifier {
     }
   }
 
+  /** The destination on screen; null means the cockpit overview. */
+  get _selected(): NgRealDestination | null {
+    return this._selection?.destination ?? null;
+  }
+
   get _selectedHotspot(): InteractiveHotspot | null {
-    return this._selected?.hotspot ?? null;
+    return this._selection?.hotspot ?? null;
   }
 
   /** The destination catalogue over the cockpit picture's hotspots, read on first use; the systems sheet waits for it. */
@@ -145,7 +151,7 @@ export class _B737NgRealPageState extends ChangeNotifier {
     if (this.host.session.clock.isClosed) return;
     if (destination !== null) this._recent = [destination.id, ...this._recent.filter((id) => id !== destination.id)].slice(0, recentLimit);
     if (destination?.cdu) this._cduOpened = true;
-    this._selected = destination === null ? null : { destination, hotspot };
+    this._selection = destination === null ? null : { destination, hotspot };
     this.notifyListeners();
   };
 
@@ -203,7 +209,7 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     (s) => s.dispose(),
   )!;
   useListenable(state);
-  const { host, _busGuard, _principleKey, _selected, _cduOpened, _cduRequest, _cduStartPage, load, _select } = state;
+  const { host, _busGuard, _principleKey, _selection, _selected, _cduOpened, _cduRequest, _cduStartPage, load, _select } = state;
   useEffect(() => state._loadCatalog(), [state]);
 
   const session = host.session;
@@ -336,20 +342,20 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
   );
 
   // The workspace stays empty once the flight has ended; with the CDU chosen, its surface is the only layer.
-  const cduShown = !ended && _selected?.destination.cdu === true;
+  const cduShown = !ended && _selected?.cdu === true;
   let workspace: ReactNode = null;
   if (ended || cduShown) {
     // nothing
-  } else if (_selected !== null)
+  } else if (_selection !== null)
     workspace = (
       <>
-        <NgRealPrinciple key={_selected.destination.id} destination={_selected.destination} offers={principleOffers} host={host} />
+        <NgRealPrinciple key={_selection.destination.id} destination={_selection.destination} offers={principleOffers} host={host} />
         <PrincipleOffersScope value={principleOffers}>
           <NgRealTraceScope host={host}>
             <CurrentPanel
               host={host}
               catalog={shownCatalog}
-              selection={_selected}
+              selection={_selection}
               onReturn={() => _select(null)}
               onSelect={(id) => _select(ngRealTableDestination(id))}
               busGuard={_busGuard}
@@ -378,11 +384,11 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
       pageTestId="ng-real-page"
       scenarioId={scenarioId}
       onOriginal={originalRecord}
-      principle={{ state: _principleKey, contentKey: _selected }}
+      principle={{ state: _principleKey, contentKey: _selection }}
       title={T.title}
       titleTestId="ng-real-title"
       status={{
-        text: ngRealStatusText(_selected?.destination.label ?? null, session.state, session.pauseReasons),
+        text: ngRealStatusText(_selected?.label ?? null, session.state, session.pauseReasons),
         testId: 'ng-real-status',
       }}
       tools={[
