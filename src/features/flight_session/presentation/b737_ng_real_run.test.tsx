@@ -214,4 +214,54 @@ describe('the NG run’s page state', () => {
     state._busGuard.dispose();
     expect(state.host.session.state).toBe('disposed');
   });
+
+  it.each([
+    ['environment', 'environment'],
+    ['end', 'exit'],
+  ] as const)('keeps the systems sheet open until the sheet its %s answer leads to has closed', async (answer, follows) => {
+    const state = make();
+    try {
+      const closes: Record<string, () => void> = {};
+      const waitFor = (name: string) => () => new Promise<void>((resolve) => (closes[name] = resolve));
+      const search = vi.fn(async () => answer);
+      const sheets = { alive: () => true, search, environment: waitFor('environment'), exit: waitFor('exit') };
+      const systems = state._systems(sheets);
+      await vi.waitFor(() => expect(closes[follows]).toBeDefined());
+      expect(state._systemsOpen).toBe(true);
+      // A second tap while the following sheet is up opens nothing.
+      await state._systems(sheets);
+      expect(search).toHaveBeenCalledTimes(1);
+      closes[follows]!();
+      await systems;
+      expect([state._systemsOpen, Object.keys(closes)]).toEqual([false, [follows]]);
+    } finally {
+      state.dispose();
+    }
+  });
+
+  it('shows the destination the systems sheet answers, and clears its flag on a dismissal and a failed read', async () => {
+    const state = make();
+    try {
+      const fuel = new NgRealDestination('fuel', 'fuel');
+      const sheets = (answer: NgRealDestination | null) => ({
+        alive: () => true,
+        search: async () => answer,
+        environment: async () => {},
+        exit: async () => {},
+      });
+      await state._systems(sheets(fuel));
+      expect([state._selected, state._systemsOpen]).toEqual([fuel, false]);
+      await state._systems(sheets(null));
+      expect([state._selected, state._systemsOpen]).toEqual([fuel, false]);
+      const failed = new _B737NgRealPageState(new B737NgRealSessionHost(), new MemoryAssetBundle({}), null);
+      try {
+        await expect(failed._systems(sheets(fuel))).rejects.toThrow();
+        expect([failed._selected, failed._systemsOpen]).toEqual([null, false]);
+      } finally {
+        failed.dispose();
+      }
+    } finally {
+      state.dispose();
+    }
+  });
 });

@@ -39,6 +39,18 @@ import { NgRealAudioScopes } from './ng_real_audio_scopes';
 import { PanelPrincipleLayoutState } from '../../presentation/presentation/panel_principle_layout';
 import './b737_ng_real_page.css';
 
+/** The sheets the systems search opens, each completing when it closes. */
+export interface NgRealSystemsSheets {
+  /** The page is still shown. */
+  alive(): boolean;
+  /** The panel search; its answer, or null when dismissed. */
+  search(catalog: NgRealCockpitCatalog, recent: readonly string[]): Promise<NgRealPanelSearchAnswer | null>;
+  /** The scenario-conditions sheet. */
+  environment(): Promise<void>;
+  /** The end-of-flight confirmation and what follows it. */
+  exit(): Promise<void>;
+}
+
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; catalog: NgRealCockpitCatalog };
 
 const emptyCatalog = new NgRealCockpitCatalog([]);
@@ -167,6 +179,31 @@ export class _B737NgRealPageState extends ChangeNotifier {
     this._systemsOpen = open;
   }
 
+  /**
+   * Opens the systems sheet over the catalogue and acts on its answer; a second call while it,
+   * or the sheet it leads to, is open does nothing. A failed catalogue read is passed on.
+   */
+  async _systems(sheets: NgRealSystemsSheets): Promise<void> {
+    const ended = () => {
+      const state = this.host.session.state;
+      return state === FlightSessionState.ended || state === FlightSessionState.disposed;
+    };
+    if (this._systemsOpen || ended()) return;
+    this._systemsShown(true);
+    try {
+      // A failed hotspot read rejects here, so the sheet never opens.
+      const ready = await this.catalog;
+      if (!sheets.alive() || this.host.session.clock.isClosed) return;
+      const answer = await sheets.search(ready, [...this._recent]);
+      if (!sheets.alive() || this.host.session.clock.isClosed) return;
+      if (answer === 'end') await sheets.exit();
+      else if (answer === 'environment') await sheets.environment();
+      else if (answer !== null) this._select(answer);
+    } finally {
+      this._systemsShown(false);
+    }
+  }
+
   readonly _exitingChanged = (open: boolean): void => {
     this._exiting = open;
   };
@@ -283,56 +320,49 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
     return () => cancelAnimationFrame(frame);
   }, [alive, host, scenarioId, _task]);
 
-  const environment = () => {
-    if (host.session.clock.isClosed) return;
-    showCockpitSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
-      heightFraction: 0.9,
-      // As high as the task sheet, whatever the chosen point previews.
-      height: '90dvh',
-      testId: 'ng-real-environment-sheet',
-    });
-  };
-
-  const _systems = async () => {
-    if (state._systemsOpen || ended) return;
-    state._systemsShown(true);
-    try {
-      // A failed hotspot read rejects here, so the sheet never opens.
-      const ready = await state.catalog;
-      if (!alive.current || host.session.clock.isClosed) return;
-      let answer: NgRealPanelSearchAnswer | null = null;
-      await new Promise<void>((resolve) => {
-        showCockpitSheet(
-          navigator,
-          (close) => (
-            <NgRealPanelSearch
-              catalog={ready}
-              recent={[...state._recent]}
-              onAnswer={(a) => {
-                answer = a;
-                close();
-              }}
-            />
-          ),
-          {
-            // The same height whatever the list holds: its column 0.62 of the screen, below the handle.
-            heightFraction: 1,
-            height: 'calc(62dvh + 36px)',
-            aboveKeyboard: true,
-            testId: 'ng-real-systems-sheet',
-            onClosed: resolve,
-          },
-        );
+  const environment = () =>
+    new Promise<void>((resolve) => {
+      if (host.session.clock.isClosed) return resolve();
+      showCockpitSheet(navigator, () => <NgRealScenarioSheet session={host.session} />, {
+        heightFraction: 0.9,
+        // As high as the task sheet, whatever the chosen point previews.
+        height: '90dvh',
+        testId: 'ng-real-environment-sheet',
+        onClosed: resolve,
       });
-      if (!alive.current || host.session.clock.isClosed) return;
-      const chosen = answer as NgRealPanelSearchAnswer | null;
-      if (chosen === 'end') await _exit();
-      else if (chosen === 'environment') environment();
-      else if (chosen !== null) _select(chosen);
-    } finally {
-      state._systemsShown(false);
-    }
-  };
+    });
+
+  const _systems = () =>
+    state._systems({
+      alive: () => alive.current,
+      search: (catalog, recent) =>
+        new Promise<NgRealPanelSearchAnswer | null>((resolve) => {
+          let answer: NgRealPanelSearchAnswer | null = null;
+          showCockpitSheet(
+            navigator,
+            (close) => (
+              <NgRealPanelSearch
+                catalog={catalog}
+                recent={recent}
+                onAnswer={(a) => {
+                  answer = a;
+                  close();
+                }}
+              />
+            ),
+            {
+              // The same height whatever the list holds: its column 0.62 of the screen, below the handle.
+              heightFraction: 1,
+              height: 'calc(62dvh + 36px)',
+              aboveKeyboard: true,
+              testId: 'ng-real-systems-sheet',
+              onClosed: () => resolve(answer),
+            },
+          );
+        }),
+      environment,
+      exit: _exit,
+    });
 
   // The session's click sounds, on while it runs.
   const _operationSounds = (child: ReactNode) => (
