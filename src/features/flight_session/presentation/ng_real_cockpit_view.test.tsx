@@ -166,7 +166,10 @@ describe('the NG cockpit overview', () => {
     ['without them (flight over), the knowledge is the free layer’s, not the flight’s', false, 'free'],
   ] as const)('a tap shows the card; its knowledge %s', async (_what, live, through) => {
     const { opened, freeOpened } = await showOverview({ live });
+    const knowledge = vi.spyOn(B737NgRealCockpitView, '_knowledge');
     await act(async () => q('tap-left_pumps')!.click());
+    expect(knowledge).toHaveBeenCalledWith(expect.objectContaining({ navigator: expect.anything() }), leftPumps);
+    knowledge.mockRestore();
     expect(q('ng-real-hotspot-sheet')?.textContent).toContain('左主油箱燃油泵');
     expect(q('cockpit-component-knowledge')?.textContent).toBe('相关故障与维修');
     await act(async () => q('cockpit-component-knowledge')!.click());

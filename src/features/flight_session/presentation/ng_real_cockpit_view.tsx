@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../ui/navigator';
+import type { NavigatorController } from '../../../ui/navigator_controller';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { CockpitHotspotDetailsCard } from '../../cockpit_details/presentation/cockpit_hotspot_details_card';
@@ -25,14 +26,19 @@ export interface B737NgRealCockpitViewProps {
   service?: object | null;
 }
 
+/** What the overview's knowledge sheet opens on: the view's navigator and its hotspot card. */
+export interface NgRealCockpitViewContext {
+  readonly navigator: NavigatorController;
+  readonly card: (hotspot: InteractiveHotspot, close: () => void) => ReactNode;
+}
+
 /**
  * The NG cockpit overview: the hint, then the catalogue's hotspots over the cockpit drawing; a tap shows a
  * hotspot's details card, whose drawings and fault knowledge open over the session, and a long press opens it.
  */
 export function B737NgRealCockpitView({ catalog, engineering, faultKnowledge, onOpen, service = null }: B737NgRealCockpitViewProps) {
   const navigator = useNavigator();
-  const details = useNgRealHotspotCard(catalog, engineering, faultKnowledge, service);
-  const knowledge = (h: InteractiveHotspot) => showCockpitHotspotSheet(navigator, (close) => details(h, close), 'ng-real-hotspot-sheet');
+  const context: NgRealCockpitViewContext = { navigator, card: useNgRealHotspotCard(catalog, engineering, faultKnowledge, service) };
   return (
     <div className="ngr-cockpit" data-testid="ng-real-cockpit-view">
       <p className="ngr-cockpit-hint" data-testid="ng-real-cockpit-hint">
@@ -44,7 +50,7 @@ export function B737NgRealCockpitView({ catalog, engineering, faultKnowledge, on
           hotspots={catalog.hotspots}
           showHotspots
           scaleEnabled
-          onHotspotTap={knowledge}
+          onHotspotTap={(h) => B737NgRealCockpitView._knowledge(context, h)}
           onOperate={onOpen}
           canOperate={everyHotspot}
         />
@@ -52,6 +58,11 @@ export function B737NgRealCockpitView({ catalog, engineering, faultKnowledge, on
     </div>
   );
 }
+
+/** Opens the hotspot's knowledge sheet: its details card, at most 0.85 of the screen high. */
+B737NgRealCockpitView._knowledge = (context: NgRealCockpitViewContext, hotspot: InteractiveHotspot): void => {
+  showCockpitHotspotSheet(context.navigator, (close) => context.card(hotspot, close), 'ng-real-hotspot-sheet');
+};
 
 /**
  * A hotspot's details card over the session: its drawings and its fault knowledge open on this flight.
