@@ -48,7 +48,7 @@ describe('componentKnowledgeIds', () => {
 
 describe('maintenanceComponentTarget', () => {
   it('names a drawing component for every trained fault, and nothing for a near miss', () => {
-    const missing = faultRelations()
+    const missing = faultRelations
       .map((r) => r.component)
       .filter((id) => maintenancePath(id) !== null && maintenanceComponentTarget(id) === null);
     expect(missing).toEqual([]);

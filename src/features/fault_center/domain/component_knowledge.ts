@@ -1,6 +1,6 @@
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import type { EngineeringGraph } from '../../engineering_schematic/domain/engineering_graph';
-import { faultRelations } from '../../faults/domain/fault_relations';
+import { faultRelationTable } from '../../faults/domain/fault_relations';
 import { componentKnowledgeLabelTables } from './component_knowledge_labels';
 import { componentKnowledgeTables } from './component_knowledge_rows';
 import { maintenanceComponentTarget } from './maintenance_component_target';
@@ -12,7 +12,7 @@ export function componentKnowledgeIds(graph: EngineeringGraph, componentId: stri
   const key = `${graph.aircraft}.${graph.system}.${componentId}`;
   const ids = new Set<string>();
   for (const table of componentKnowledgeTables) for (const id of table.get(key) ?? []) ids.add(id);
-  for (const relation of faultRelations()) {
+  for (const relation of faultRelationTable()) {
     const target = maintenanceComponentTarget(relation.component);
     if (target && target.aircraft === graph.aircraft && target.system === graph.system && target.component === componentId) {
       for (const id of relation.knowledgeIds) ids.add(id);

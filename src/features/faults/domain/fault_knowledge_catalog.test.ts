@@ -13,7 +13,7 @@ beforeAll(async () => {
 
 describe('the shipped library and the compiled-in tables agree', () => {
   it('every relation names knowledge the catalog holds', () => {
-    const missing = faultRelations().flatMap((r) => r.knowledgeIds.filter((id) => catalog.find(id) === null));
+    const missing = faultRelations.flatMap((r) => r.knowledgeIds.filter((id) => catalog.find(id) === null));
     expect(missing).toEqual([]);
   });
 

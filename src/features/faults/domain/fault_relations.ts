@@ -442,19 +442,19 @@ function build(): readonly FaultRelation[] {
   return Object.freeze(rows);
 }
 
-let table: readonly FaultRelation[] | null = null;
+/** The 67 relations: a fixed, frozen list, built once when the module loads. */
+export const faultRelations: readonly FaultRelation[] = build();
 
-/** The 67 relations, built on first use. */
-export function faultRelations(): readonly FaultRelation[] {
-  table ??= build();
-  return table;
+/** The same list, for callers that ask for it. */
+export function faultRelationTable(): readonly FaultRelation[] {
+  return faultRelations;
 }
 
 export function relationForScenario(scenarioId: string): FaultRelation | null {
-  return faultRelations().find((r) => r.scenarioId === scenarioId) ?? null;
+  return faultRelations.find((r) => r.scenarioId === scenarioId) ?? null;
 }
 
 /** Every relation that trains the knowledge id, in table order. */
 export function relationsForKnowledge(knowledgeId: string): FaultRelation[] {
-  return faultRelations().filter((r) => r.knowledgeIds.includes(knowledgeId));
+  return faultRelations.filter((r) => r.knowledgeIds.includes(knowledgeId));
 }

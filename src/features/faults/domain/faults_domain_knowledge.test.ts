@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { faultActionParts, faultActionSteps } from './fault_action_parts';
 import { faultPublicText } from './fault_public_text';
-import { faultRelations, relationForScenario, relationsForKnowledge } from './fault_relations';
+import { faultRelationTable, faultRelations, relationForScenario, relationsForKnowledge } from './fault_relations';
 import { ngMaintenanceForCase } from './ng_maintenance_links';
 
 describe('fault relations', () => {
-  it('holds 67 rows with unique scenario ids', () => {
-    const ids = faultRelations().map((r) => r.scenarioId);
-    expect(ids).toHaveLength(67);
+  it('is one frozen list of 67 rows with unique scenario ids', () => {
+    expect(faultRelations).toHaveLength(67);
+    expect(Object.isFrozen(faultRelations)).toBe(true);
+    expect(faultRelationTable()).toBe(faultRelations);
+    const ids = faultRelations.map((r) => r.scenarioId);
     expect(new Set(ids).size).toBe(67);
   });
 
@@ -22,26 +24,26 @@ describe('fault relations', () => {
     ['fault.ng.ata21.004', [40, 41, 42]],
     ['no.such.id', []],
   ])('relationsForKnowledge(%s) gives rows %j in table order', (id, rows) => {
-    const table = faultRelations();
+    const table = faultRelations;
     expect(relationsForKnowledge(id).map((r) => table.indexOf(r) + 1)).toEqual(rows);
   });
 
   it('gives every fixed row exactly one knowledge id', () => {
-    const table = faultRelations();
+    const table = faultRelations;
     const fixedRows = [...range(1, 32), 37, 38, 39, 55, 56, 57, 58, 67];
     expect(fixedRows.filter((row) => table[row - 1]!.knowledgeIds.length !== 1)).toEqual([]);
   });
 
   it('keys r701 on its own component; its capability is the GCU front panel', () => {
     const r701 = relationForScenario('ng.fault.r701')!;
-    expect(faultRelations().indexOf(r701) + 1).toBe(49);
+    expect(faultRelations.indexOf(r701) + 1).toBe(49);
     expect(r701.component).toBe('ng.r701');
     expect(r701.capabilityId).toBe('ng.gcu1.front-panel.bite');
     expect(relationForScenario('ng.fault.nothing')).toBeNull();
   });
 
   it('generates the rows between the fixed ones as composed', () => {
-    const table = faultRelations();
+    const table = faultRelations;
     expect(table.slice(32, 36).map((r) => [r.scenarioId, r.component])).toEqual([
       ['max.fault.fuel.left-aft.outputLoss.v1', 'max.fuel.outputLoss'],
       ['max.fault.fuel.left-aft.pressureSwitchLow.v1', 'max.fuel.pressureSwitchLow'],

@@ -7,7 +7,7 @@ const ids = (id: string) => maintenancePath(id)?.nodes.map((n) => n.id);
 
 describe('maintenancePath', () => {
   it('resolves every path a relation or an NG branch names, with unique node ids', () => {
-    const all = [...faultRelations().map((r) => r.component), ...ngMaintenanceLinks.map((l) => `ng.${l.faultId}`)];
+    const all = [...faultRelations.map((r) => r.component), ...ngMaintenanceLinks.map((l) => `ng.${l.faultId}`)];
     for (const id of all) {
       const path = maintenancePath(id);
       expect(path, id).not.toBeNull();
