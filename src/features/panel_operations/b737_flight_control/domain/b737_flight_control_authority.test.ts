@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicTrainingConditions, B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
-import { B737FlightControlAuthority } from './b737_flight_control_authority';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { StateError } from '../../../../core/foundation/errors';
+import { B737FlightControlAuthority, type FlightControlInputProvider } from './b737_flight_control_authority';
 import { B737FlightControlTraining } from './b737_flight_control_training';
 import {
   AlternateFlapsSelection as Alt,
+  FlightControlFeedback,
   FlightControlGuard as Guard,
   FlightControlLamp as Lamp,
   FlightControlLampState as LampState,
@@ -14,6 +17,22 @@ import {
   YawDamperRequest,
   flightControlLamps,
 } from './b737_flight_control_types';
+
+/** Publishes STBY RUD ON as the authority commands it, and only when that changes. */
+class EchoProvider extends ChangeNotifier implements FlightControlInputProvider {
+  feedback: FlightControlFeedback | null = new FlightControlFeedback({ annunciatorPower: true, standbyRudderCommandedOn: false });
+  publications = 0;
+  constructor(readonly authority: B737FlightControlAuthority) {
+    super();
+  }
+  echo(): void {
+    const on = this.authority.standbyRudderOpenRequested;
+    if (this.feedback?.standbyRudderCommandedOn === on) return;
+    this.feedback = new FlightControlFeedback({ annunciatorPower: true, standbyRudderCommandedOn: on });
+    this.publications++;
+    this.notifyListeners();
+  }
+}
 
 function authorityOf(variant: Variant = Variant.ng) {
   const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(variant as B737HydraulicVariant);
@@ -118,16 +137,43 @@ describe('B737FlightControlAuthority commands', () => {
     ['SPOILER A OFF', (a: B737FlightControlAuthority) => a.setSpoiler(Side.a, false)],
     ['YAW DAMPER OFF', (a: B737FlightControlAuthority) => a.setYaw(false)],
     ['reset', (a: B737FlightControlAuthority) => a.resetCommands()],
-  ])('with the response model attached, %s notifies once with its feedback already republished', (_name, act) => {
-    const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
-    const a = new B737FlightControlAuthority(Variant.ng, hydraulics);
-    new B737FlightControlTraining(a, null).attach();
-    a.setGuard(Guard.flightA, true);
-    a.setGuard(Guard.spoilerA, true);
+  ])(
+    'with the response model attached, %s notifies for the command and for its republication, both reading the new feedback',
+    (_name, act) => {
+      const hydraulics = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng);
+      const a = new B737FlightControlAuthority(Variant.ng, hydraulics);
+      new B737FlightControlTraining(a, null).attach();
+      a.setGuard(Guard.flightA, true);
+      a.setGuard(Guard.spoilerA, true);
+      const seen: LampState[] = [];
+      a.addListener(() => seen.push(a.lamp(Lamp.standbyRudderOn)));
+      act(a);
+      const lamp = a.flightCommand(Side.a) === Sel.standbyRudder ? LampState.on : LampState.off;
+      expect(seen).toEqual([lamp, lamp]);
+    },
+  );
+
+  it('a provider republishing inside a round is heard by a listener that ran before it, and the rounds end once nothing changes', () => {
+    const a = new B737FlightControlAuthority(Variant.ng, B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng));
     const seen: LampState[] = [];
     a.addListener(() => seen.push(a.lamp(Lamp.standbyRudderOn)));
-    act(a);
-    expect(seen).toEqual([a.flightCommand(Side.a) === Sel.standbyRudder ? LampState.on : LampState.off]);
+    const p = new EchoProvider(a);
+    a.bindInputs(p);
+    a.addListener(() => p.echo());
+    seen.length = 0;
+    a.setGuard(Guard.flightA, true);
+    a.setFlight(Side.a, Sel.standbyRudder);
+    expect(a.lamp(Lamp.standbyRudderOn)).toBe(LampState.on);
+    expect(seen.at(-1)).toBe(LampState.on);
+    // guard, command, its one republication
+    expect(seen).toHaveLength(3);
+    expect(p.publications).toBe(1);
+  });
+
+  it('a missing SPOILER or guard entry is a state error', () => {
+    const { authority: a } = authorityOf();
+    expect(() => a.spoilerCommand('c' as Side)).toThrow(StateError);
+    expect(() => a.guardOpen('flaps' as Guard)).toThrow(StateError);
   });
 
   it('moving FLT CONTROL B off ON drops the YAW DAMPER in the same notification', () => {

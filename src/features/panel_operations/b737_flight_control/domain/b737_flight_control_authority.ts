@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../../core/foundation/errors';
+import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { not3, type Tri } from '../../../../core/foundation/tristate';
 import type { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
@@ -64,8 +64,6 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   private inputProvider: FlightControlInputProvider | null = null;
   private unlistenProvider: Unsubscribe | null = null;
   private readonly unlistenHydraulics: Unsubscribe;
-  /** Inside one of this authority's own notification rounds. */
-  private notifying = false;
 
   constructor(
     readonly variant: FlightControlVariant,
@@ -83,11 +81,15 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   }
 
   spoilerCommand(side: FlightControlSide): boolean {
-    return this.s.spoiler.get(side)!;
+    const on = this.s.spoiler.get(side);
+    if (on === undefined) throw new StateError(`No SPOILER switch for side ${String(side)}`);
+    return on;
   }
 
   guardOpen(guard: FlightControlGuard): boolean {
-    return this.s.guards.get(guard)!;
+    const open = this.s.guards.get(guard);
+    if (open === undefined) throw new StateError(`No guard ${String(guard)}`);
+    return open;
   }
 
   get yawDamperOn(): boolean {
@@ -279,26 +281,12 @@ export class B737FlightControlAuthority extends ChangeNotifier {
   }
 
   /**
-   * The response model republishes from its listener inside a round of this
-   * authority; the listeners after it in that round read the new feedback, so
-   * that republication starts no second round.
+   * Every provider notification is passed on, also one made inside a round of
+   * this authority, so a listener that already ran hears the new feedback.
    */
   private _inputsChanged(): void {
     this._releaseYawIfRequired();
-    if (!this.notifying) this.notifyListeners();
-  }
-
-  protected override notifyListeners(): void {
-    if (this.notifying) {
-      super.notifyListeners();
-      return;
-    }
-    this.notifying = true;
-    try {
-      super.notifyListeners();
-    } finally {
-      this.notifying = false;
-    }
+    this.notifyListeners();
   }
 
   private _lowPressure(side: FlightControlSide): Tri {
