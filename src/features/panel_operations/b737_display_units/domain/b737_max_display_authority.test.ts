@@ -114,6 +114,48 @@ describe('B737MaxDisplayAuthority layouts', () => {
     ]);
   });
 
+  it('listens to both sources through its one _changed listener and drops it on dispose', () => {
+    const heard: unknown[] = [];
+    class Recording extends Source {
+      override addListener(listener: () => void) {
+        heard.push(listener);
+        return super.addListener(listener);
+      }
+    }
+    const autoflight = new Recording('max');
+    const engines = new Recording('max');
+    const a = new B737MaxDisplayAuthority(autoflight, engines);
+    const changed = (a as unknown as { _changed: unknown })._changed;
+    expect(heard).toEqual([changed, changed]);
+    let notes = 0;
+    a.addListener(() => notes++);
+    autoflight.poke();
+    expect(notes).toBe(1);
+    a.dispose();
+    expect([autoflight.hasListeners, engines.hasListeners]).toEqual([false, false]);
+  });
+
+  it('holds its state under the names _selections, _health, _engineSide, _innerFormats and _secondaryEngine', () => {
+    const { a } = model();
+    a.select(1, Sel.inboard);
+    a.setTrainingHealth(MaxDu.captainInboard, H.detectedFailure);
+    a.toggleSecondaryEngine();
+    const held = a as unknown as Record<string, unknown>;
+    expect({
+      _selections: held._selections,
+      _health: held._health,
+      _engineSide: held._engineSide,
+      _innerFormats: held._innerFormats,
+      _secondaryEngine: held._secondaryEngine,
+    }).toEqual({
+      _selections: [Sel.normal, Sel.inboard],
+      _health: { captainOutboard: H.normal, captainInboard: H.detectedFailure, foInboard: H.normal, foOutboard: H.normal },
+      _engineSide: 1,
+      _innerFormats: ['navigation', 'engine'],
+      _secondaryEngine: false,
+    });
+  });
+
   it('refuses sources of another variant', () => {
     expect(() => new B737MaxDisplayAuthority(new Source('ng'), new Source('max'))).toThrow('MAX display actual sources required');
   });

@@ -85,6 +85,7 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
     _secondaryEngine: true,
   };
   private readonly unlisten: Unsubscribe[];
+  private readonly _changed = () => this.notifyListeners();
 
   constructor(
     readonly autoflight: MaxDisplaySource,
@@ -92,28 +93,44 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   ) {
     super();
     if (autoflight.variant !== 'max' || engines.variant !== 'max') throw ArgumentError.message('MAX display actual sources required');
-    this.unlisten = [autoflight, engines].map((m) => m.addListener(() => this.notifyListeners()));
+    this.unlisten = [autoflight, engines].map((m) => m.addListener(this._changed));
+  }
+
+  private get _selections(): readonly [MaxDuSelection, MaxDuSelection] {
+    return this.s._selections;
+  }
+  private get _health(): Readonly<Record<MaxDu, MaxDuHealth>> {
+    return this.s._health;
+  }
+  private get _engineSide(): number {
+    return this.s._engineSide;
+  }
+  private get _innerFormats(): readonly [MaxMfdFormat, MaxMfdFormat] {
+    return this.s._innerFormats;
+  }
+  private get _secondaryEngine(): boolean {
+    return this.s._secondaryEngine;
   }
 
   selection(side: number): MaxDuSelection {
-    return this.s._selections[side01(side)];
+    return this._selections[side01(side)];
   }
   health(du: MaxDu): MaxDuHealth {
-    return this.s._health[du];
+    return this._health[du];
   }
   get engineSide(): number {
-    return this.s._engineSide;
+    return this._engineSide;
   }
   innerFormat(side: number): MaxMfdFormat {
-    return this.s._innerFormats[side01(side)];
+    return this._innerFormats[side01(side)];
   }
   get secondaryEngine(): boolean {
-    return this.s._secondaryEngine;
+    return this._secondaryEngine;
   }
 
   select(side: number, value: MaxDuSelection): void {
     if (this.selection(side) === value) return;
-    const selections: [MaxDuSelection, MaxDuSelection] = [...this.s._selections];
+    const selections: [MaxDuSelection, MaxDuSelection] = [...this._selections];
     selections[side01(side)] = value;
     this.s = { ...this.s, _selections: selections };
     this.notifyListeners();
@@ -125,14 +142,14 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   setTrainingHealth(du: MaxDu, health: MaxDuHealth): void {
-    this.s = { ...this.s, _health: { ...this.s._health, [du]: health } };
+    this.s = { ...this.s, _health: { ...this._health, [du]: health } };
     this._reconfigure();
     this.notifyListeners();
   }
 
   /** Moves the engine display to the other side; refused when no DU there could show it. */
   transferEngine(): boolean {
-    const to = 1 - this.s._engineSide;
+    const to = 1 - this._engineSide;
     if (this.detected(inboardOf(to)) && this.selection(to) !== MaxDuSelection.outboard) return false;
     this._moveEngine(to);
     this.notifyListeners();
@@ -144,19 +161,19 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   publishInnerFormat(side: number, format: MaxMfdFormat): void {
-    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s._innerFormats];
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this._innerFormats];
     innerFormats[side01(side)] = format;
     this.s = { ...this.s, _innerFormats: innerFormats };
     this.notifyListeners();
   }
 
   toggleSecondaryEngine(): void {
-    this.s = { ...this.s, _secondaryEngine: !this.s._secondaryEngine };
+    this.s = { ...this.s, _secondaryEngine: !this._secondaryEngine };
     this.notifyListeners();
   }
 
   layout(du: MaxDu): MaxDuLayout {
-    if (this.s._health[du] !== MaxDuHealth.normal) return MaxDuLayout.dark;
+    if (this._health[du] !== MaxDuHealth.normal) return MaxDuLayout.dark;
     const side = sideOf(du);
     const isOutboard = du === outboardOf(side);
     const selection = this.selection(side);
@@ -179,20 +196,20 @@ export class B737MaxDisplayAuthority extends ChangeNotifier implements MaxDuSele
   }
 
   private detected(du: MaxDu): boolean {
-    return this.s._health[du] === MaxDuHealth.detectedFailure;
+    return this._health[du] === MaxDuHealth.detectedFailure;
   }
 
   private _moveEngine(to: number): void {
-    if (to === this.s._engineSide) return;
-    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this.s._innerFormats];
-    const from = side01(this.s._engineSide);
+    if (to === this._engineSide) return;
+    const innerFormats: [MaxMfdFormat, MaxMfdFormat] = [...this._innerFormats];
+    const from = side01(this._engineSide);
     if (innerFormats[from] === MaxMfdFormat.engine) innerFormats[from] = MaxMfdFormat.navigation;
     innerFormats[side01(to)] = MaxMfdFormat.engine;
     this.s = { ...this.s, _engineSide: side01(to), _innerFormats: innerFormats };
   }
 
   private _reconfigure(): void {
-    const side = this.s._engineSide;
+    const side = this._engineSide;
     if (this.innerFormat(side) !== MaxMfdFormat.engine) return;
     if (this.detected(inboardOf(side)) && !this.detected(inboardOf(1 - side))) this._moveEngine(1 - side);
   }
