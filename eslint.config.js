@@ -24,7 +24,7 @@ const valueTextDescription = {
 // Chromium shows a slider without aria-valuenow at the default value 50, whatever the control's state.
 const sliderValueNow = {
   selector:
-    "JSXOpeningElement:has(JSXAttribute[name.name='role'][value.value='slider']):not(:has(JSXAttribute[name.name='aria-valuenow']))",
+    "JSXOpeningElement:has(JSXAttribute[name.name='role'][value.value='slider']):matches(:not(:has(JSXAttribute[name.name='aria-valuenow'])), :not(:has(JSXAttribute[name.name='aria-valuemin'])), :not(:has(JSXAttribute[name.name='aria-valuemax'])))",
   message: 'Give a role="slider" an aria-valuenow that follows the control (with aria-valuemin and aria-valuemax).',
 };
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { announced } from './ax_node';
 import { viewports } from './screenshot';
 import { touchTap } from './touch';
+import { dragAcross, openNgPanel } from './b737_pages';
 
 test.use({ hasTouch: true, viewport: viewports.phone });
 
@@ -75,4 +76,24 @@ test('NG pressurization: FLT ALT, the mode knob and the held manual switch give 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await expect.poll(() => valueOf(page, 'press-manual-switch')).toBe('Manual outflow valve switch: 0 (NEUTRAL)');
+});
+
+test('737 source selectors and DU knobs read their value inside the range they turn through', async ({ page }) => {
+  const ranged = async (key: string) => {
+    const node = await announced(page, key);
+    return `${node.name}: ${node.value} of ${node.valueMin} to ${node.valueMax}`;
+  };
+  await openNgPanel(page, 'b737max_display_sources');
+  await expect(page.getByTestId('source-panel')).toBeVisible();
+  expect(await ranged('source-vhfNav-lever')).toBe('Source selector normal: 0 of -1 to 1');
+  await dragAcross(page, 'source-vhfNav-lever', -24);
+  await expect.poll(() => ranged('source-vhfNav-lever')).toBe('Source selector one: -1 of -1 to 1');
+  expect(await ranged('source-processor-knob')).toBe('Source selector normal: 0 of -1 to 1');
+
+  await openNgPanel(page, 'b737ng_display_select');
+  await expect(page.getByTestId('du-main-knob')).toBeVisible();
+  expect([await ranged('du-main-knob'), await ranged('du-lower-knob')]).toEqual([
+    expect.stringMatching(/^Display selector detent (\d): \1 of 1 to 5$/),
+    expect.stringMatching(/^Display selector detent (\d): \1 of 1 to 3$/),
+  ]);
 });

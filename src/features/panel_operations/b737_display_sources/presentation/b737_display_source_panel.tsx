@@ -136,6 +136,8 @@ const _SourceGesture = function SourceGestureView({
       role="slider"
       aria-label={`Source selector ${selection}`}
       aria-valuenow={sourcePosition(selection)}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       {...pointer}
     >
       {children}

@@ -29,12 +29,15 @@ const _DuKnob = function DuKnob({
   testId,
   box,
   index,
+  detents,
   angle,
   onStep,
 }: {
   testId: string;
   box: PlateBox;
   index: number;
+  /** How many detents the knob has; the tree reads them 1 to this. */
+  detents: number;
   angle: number;
   onStep: (step: number) => void;
 }) {
@@ -47,6 +50,8 @@ const _DuKnob = function DuKnob({
       role="slider"
       aria-label={`Display selector detent ${index + 1}`}
       aria-valuenow={index + 1}
+      aria-valuemin={1}
+      aria-valuemax={detents}
       tabIndex={0}
       onKeyDown={(e) => {
         if (e.key === 'ArrowRight' || e.key === 'ArrowUp') onStep(1);
@@ -130,6 +135,7 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
           testId="du-main-knob"
           box={ngDuKnobBox(a)}
           index={mainIndex}
+          detents={ngMainDus.length}
           angle={ngDuKnobAngle(mainIndex, m)}
           onStep={(s) => requestMain(ngDuStepIndex(mainIndex, s, m, ngMainDus.length))}
         />
@@ -137,6 +143,7 @@ export function B737NgDuPanel({ selectors, side }: { selectors: NgDuSelectors; s
           testId="du-lower-knob"
           box={ngDuKnobBox(b)}
           index={lowerIndex}
+          detents={ngLowerDus.length}
           angle={ngDuKnobAngle(lowerIndex, m)}
           onStep={(s) => requestLower(ngDuStepIndex(lowerIndex, s, m, ngLowerDus.length))}
         />

@@ -19,6 +19,14 @@ const hpaPerInch = 33.8638866667;
 const standardHpa = 1013.25;
 const settledTime = 3;
 
+/** The limits the knobs turn between. */
+export const efisKnobLimits = {
+  rangeIndex: [0, 7],
+  baroHpa: [745, 1100],
+  radioMinimum: [-1, 2500],
+  baroMinimum: [-1000, 20000],
+} as const;
+
 export interface B737EfisControllerInit {
   readonly adf: B737AdfController;
   readonly irs: IrsTrainingController;
@@ -297,7 +305,7 @@ export class B737EfisController extends ChangeNotifier {
     this.command({ mode });
   }
   changeRange(detents: number): void {
-    this.command({ rangeIndex: clamp(this.s.rangeIndex + detents, 0, 7) });
+    this.command({ rangeIndex: clamp(this.s.rangeIndex + detents, ...efisKnobLimits.rangeIndex) });
   }
   pressCenter(): void {
     if (!this.permitted) return;
@@ -340,7 +348,7 @@ export class B737EfisController extends ChangeNotifier {
     const step = this.s.hpaSelected ? 1 : hpaPerInch / 100;
     this.s = {
       ...this.s,
-      baroHpa: clamp(this.s.baroHpa + detents * step, 745, 1100),
+      baroHpa: clamp(this.s.baroHpa + detents * step, ...efisKnobLimits.baroHpa),
       baroPreselected: this.s.baroPreselected || this.s.standard,
     };
     this.checkMinimums();
@@ -362,8 +370,8 @@ export class B737EfisController extends ChangeNotifier {
   changeMinimum(detents: number): void {
     if (!this.permitted) return;
     if (this.s.minimumReference === EfisMinimumReference.radio)
-      this.s = { ...this.s, radioMinimum: clamp(this.s.radioMinimum + detents, -1, 2500) };
-    else this.s = { ...this.s, baroMinimum: clamp(this.s.baroMinimum + detents, -1000, 20000) };
+      this.s = { ...this.s, radioMinimum: clamp(this.s.radioMinimum + detents, ...efisKnobLimits.radioMinimum) };
+    else this.s = { ...this.s, baroMinimum: clamp(this.s.baroMinimum + detents, ...efisKnobLimits.baroMinimum) };
     this.resetMinimumsSelection();
   }
   pressResetMinimum(): void {

@@ -6,7 +6,7 @@ import { useFitToWidthScale } from '../../shared/b737_face_kit/presentation/b737
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { b737RotaryDetentAsset, useB737SwitchAudio, type SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import type { B737EfisController } from '../domain/b737_efis_controller';
+import { type B737EfisController, efisKnobLimits } from '../domain/b737_efis_controller';
 import { B737EfisKnobPainter, B737EfisRingPainter } from './b737_efis_knob_painter';
 import {
   bearingZones,
@@ -89,11 +89,20 @@ interface KnobProps {
   readonly label: string;
   readonly box: PlateBox;
   readonly angle: number;
+  /** The angles at the knob's two limits. */
+  readonly angles: readonly [number, number];
   readonly onRotate: (detent: number) => void;
   readonly onPress: () => void;
 }
 
 const knobSlop = 6;
+
+/** A knob's angle now and at its two limits. */
+const knobTravel = (
+  angleOf: (v: number) => number,
+  value: number,
+  [low, high]: readonly [number, number],
+): readonly [number, readonly [number, number]] => [angleOf(value), [angleOf(low), angleOf(high)]];
 
 /** A knob's drag: the distance not yet turned into detents, the axis the gesture took, and whether it turned the knob. */
 export class _KnobState {
@@ -119,7 +128,7 @@ export class _KnobState {
 }
 
 /** A rotary knob: 8 px of drag (right or up, one axis a gesture) is one detent; its centre is a push button. */
-const _EfisKnob = function EfisKnob({ testId, label, box, angle, onRotate, onPress }: KnobProps) {
+const _EfisKnob = function EfisKnob({ testId, label, box, angle, angles, onRotate, onPress }: KnobProps) {
   const [state] = useState(() => new _KnobState());
   const pointer = usePointerGesture<HTMLElement>({
     start: () => state.begin(),
@@ -148,6 +157,8 @@ const _EfisKnob = function EfisKnob({ testId, label, box, angle, onRotate, onPre
         tabIndex={0}
         aria-label={`${label} outer rotary`}
         aria-valuenow={Math.round(angle * 100)}
+        aria-valuemin={Math.round(angles[0] * 100)}
+        aria-valuemax={Math.round(angles[1] * 100)}
         data-testid={testId}
         {...pointer}
         {...tapResponder}
@@ -265,12 +276,20 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
   // The whole plate fits its host, as wide as the host allows.
   const { box: host, scale } = useFitToWidthScale(efisPlateSize.width);
 
-  const knob = (testId: string, label: string, box: PlateBox, angle: number, rotate: (d: number) => void, press: () => void) => (
+  const knob = (
+    testId: string,
+    label: string,
+    box: PlateBox,
+    [angle, angles]: readonly [number, readonly [number, number]],
+    rotate: (d: number) => void,
+    press: () => void,
+  ) => (
     <_EfisKnob
       testId={testId}
       label={label}
       box={box}
       angle={angle}
+      angles={angles}
       onRotate={(d) => rotary(turnValue(testId), () => rotate(d))}
       onPress={() => button(pushValue(testId), press)}
     />
@@ -307,7 +326,11 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                 'efis-minimum-knob',
                 'RST',
                 boxes.minimumKnob,
-                knobAngle.minimum(c.minimum),
+                knobTravel(
+                  knobAngle.minimum,
+                  c.minimum,
+                  c.minimumReference === EfisMinimumReference.radio ? efisKnobLimits.radioMinimum : efisKnobLimits.baroMinimum,
+                ),
                 (d) => c.changeMinimum(d),
                 () => c.pressResetMinimum(),
               )}
@@ -315,7 +338,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                 'efis-baro-knob',
                 'STD',
                 boxes.baroKnob,
-                knobAngle.baro(c.baroHpa),
+                knobTravel(knobAngle.baro, c.baroHpa, efisKnobLimits.baroHpa),
                 (d) => c.changeBaro(d),
                 () => c.pressStandard(),
               )}
@@ -418,7 +441,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                 'efis-mode-knob',
                 'CTR',
                 boxes.modeKnob,
-                knobAngle.mode(c.mode),
+                [knobAngle.mode(c.mode), [knobAngle.mode(efisModes[0]!), knobAngle.mode(efisModes.at(-1)!)]],
                 (d) => c.setMode(efisModes[Math.min(3, Math.max(0, modeIndex + d))]!),
                 () => c.pressCenter(),
               )}
@@ -443,7 +466,7 @@ export function B737EfisPanel({ controller: c, onWxrPressed, wxrButtonKey, tallW
                 'efis-range-knob',
                 'TFC',
                 boxes.rangeKnob,
-                knobAngle.range(c.rangeIndex),
+                knobTravel(knobAngle.range, c.rangeIndex, efisKnobLimits.rangeIndex),
                 (d) => c.changeRange(d),
                 () => c.toggleTraffic(),
               )}

@@ -96,6 +96,8 @@ export function B737ReferenceKnob({ angle, onStep, onSlew, testId }: B737Referen
       tabIndex={0}
       aria-label="双层参考旋钮"
       aria-valuenow={0}
+      aria-valuemin={-1}
+      aria-valuemax={1}
       data-testid={testId}
       onKeyDown={(event) => {
         if (event.key === 'ArrowUp' || event.key === 'ArrowRight') onSlew(1, false);

@@ -5,7 +5,7 @@ import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { Painter } from '../../../../core/foundation/painter';
 import { useListenable } from '../../../../ui/use_listenable';
 import { b737RotaryDetentAsset, b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
-import type { B737AutoflightAuthority } from '../domain/b737_autoflight_authority';
+import { type B737AutoflightAuthority, speedTargetRange, vsTargetRange } from '../domain/b737_autoflight_authority';
 import { mcpFaceState, mcpLampLit } from '../domain/b737_mcp_face_state';
 import {
   dragDetents,
@@ -56,6 +56,24 @@ function knobValue(a: B737AutoflightAuthority, id: McpKnobId): number {
       return a.altitudeTarget;
     case 'vs-wheel':
       return a.verticalSpeedTarget;
+  }
+}
+
+/** The lowest and highest value each knob sets. */
+function knobRange(id: McpKnobId): readonly [number, number] {
+  switch (id) {
+    case 'course-left':
+    case 'course-right':
+    case 'heading':
+      return [0, 359];
+    case 'speed':
+      return speedTargetRange;
+    case 'bank':
+      return [10, 30];
+    case 'altitude':
+      return [0, 50000];
+    case 'vs-wheel':
+      return vsTargetRange;
   }
 }
 
@@ -134,6 +152,8 @@ const _RotaryTarget = function RotaryTarget({
       data-testid={`mcp-${id}`}
       aria-label={`${label} ${value}`}
       aria-valuenow={value}
+      aria-valuemin={knobRange(id)[0]}
+      aria-valuemax={knobRange(id)[1]}
       style={place(rect)}
       onKeyDown={(e) => {
         if (e.key === 'ArrowUp' || e.key === 'ArrowRight') onStep(1);

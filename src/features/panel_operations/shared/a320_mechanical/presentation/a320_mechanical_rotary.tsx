@@ -67,7 +67,10 @@ export function A320MechanicalRotary({
       role="slider"
       tabIndex={0}
       aria-label={label}
+      // The pointer angle in degrees from the top.
       aria-valuenow={Math.round(angle)}
+      aria-valuemin={-180}
+      aria-valuemax={180}
       data-testid={testId}
       style={{ width: size, height: size, touchAction: 'none', cursor: 'grab', position: 'relative' }}
       {...pointer}
