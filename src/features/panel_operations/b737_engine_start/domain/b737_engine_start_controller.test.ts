@@ -157,6 +157,28 @@ describe('refusals', () => {
     expect(t.notes()).toBeGreaterThan(before);
   });
 
+  it('counts the sequence times in seconds from 0: GRD runs phase and starter time, leaving GRD starts the 10 s retry wait', () => {
+    const { c, timers } = trainer();
+    const times = (i: number) => [
+      c.phaseTime(i),
+      c.starterTime(i),
+      c.leverTime(i),
+      c.fuelTime(i),
+      c.bowedRotorTime(i),
+      c.maxMotoringTime(i),
+      c.retryWait(i),
+    ];
+    expect([times(0), times(1)]).toEqual([Array(7).fill(0), Array(7).fill(0)]);
+    c.setStartSwitch(0, Switch.grd);
+    timers.advance(1000);
+    expect([c.phaseTime(0), c.starterTime(0), c.retryWait(0)]).toEqual([expect.closeTo(1, 9), expect.closeTo(1, 9), 0]);
+    c.setStartSwitch(0, Switch.off);
+    expect(c.retryWait(0)).toBe(10);
+    timers.advance(4000);
+    expect(c.retryWait(0)).toBeCloseTo(6, 9);
+    expect(() => c.phaseTime(2)).toThrow();
+  });
+
   it('lets GRD back 10 s after it was left', () => {
     const { c, timers } = trainer();
     c.setStartSwitch(0, Switch.grd);

@@ -196,6 +196,30 @@ export class B737EngineStartController extends ChangeNotifier {
     return e.n2 >= 25 || (e.n2 >= 20 && e.maxMotoringMs >= 5000);
   }
 
+  // One engine's sequence times, in seconds
+
+  phaseTime(index: number): number {
+    return this.state(index).phaseMs / 1000;
+  }
+  starterTime(index: number): number {
+    return this.state(index).starterMs / 1000;
+  }
+  leverTime(index: number): number {
+    return this.state(index).leverMs / 1000;
+  }
+  fuelTime(index: number): number {
+    return this.state(index).fuelMs / 1000;
+  }
+  bowedRotorTime(index: number): number {
+    return this.state(index).bowedRotorMs / 1000;
+  }
+  maxMotoringTime(index: number): number {
+    return this.state(index).maxMotoringMs / 1000;
+  }
+  retryWait(index: number): number {
+    return this.state(index).retryWaitMs / 1000;
+  }
+
   // Commands
 
   setPerEngineInputs(inputs: readonly EngineStartInputs[]): void {

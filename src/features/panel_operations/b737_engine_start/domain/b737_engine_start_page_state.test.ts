@@ -4,6 +4,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { engineStartSounds } from './b737_engine_start_audio';
 import { B737EngineStartController } from './b737_engine_start_controller';
 import { B737EngineStartPageState } from './b737_engine_start_page_state';
+import { EngineDisplayView } from './engine_display_view';
 import { engineStartGuide, engineStatusNote, startAirNote } from './b737_engine_start_texts';
 import { B737EngineStartVariant as Variant, EngineStartInputs, EngineStartPhase, EngineStartSwitch } from './b737_engine_start_types';
 
@@ -23,6 +24,16 @@ function page(variant: Variant = Variant.ng) {
 }
 
 describe('engine start page state', () => {
+  it.each([
+    [Variant.ng, EngineDisplayView.compact, EngineDisplayView.maxEngine],
+    [Variant.max, EngineDisplayView.maxEngine, EngineDisplayView.compact],
+  ])('%s opens on the %s display view and follows a selected view', (variant, initial, other) => {
+    const { state } = page(variant);
+    expect([state._view, state.view]).toEqual([initial, initial]);
+    state.selectView(other);
+    expect([state._view, state.view]).toEqual([other, other]);
+  });
+
   it('refuses a model of the other variant', () => {
     const model = new B737EngineStartController(Variant.max, { autoTick: false, timers: new FakeTimers() });
     expect(() => new B737EngineStartPageState({ variant: Variant.ng, model, playback: new FakeAudioPlayback() })).toThrow(

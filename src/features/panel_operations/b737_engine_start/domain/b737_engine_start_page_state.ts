@@ -60,6 +60,9 @@ export class B737EngineStartPageState extends ChangeNotifier {
   get view(): EngineDisplayView {
     return this.s._view;
   }
+  get _view(): EngineDisplayView {
+    return this.s._view;
+  }
 
   get focusedEngine(): number {
     return this.s.focusedEngine;
