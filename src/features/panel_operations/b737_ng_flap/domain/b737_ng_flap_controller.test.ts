@@ -176,6 +176,82 @@ describe('B737NgFlapController normal drive', () => {
   });
 });
 
+describe('B737NgFlapController held state', () => {
+  const held = (f: B737NgFlapController) => ({
+    _transitionFrom: f._transitionFrom,
+    _transitionTo: f._transitionTo,
+    _transitionStartedAt: f._transitionStartedAt,
+    _transitionDuration: f._transitionDuration,
+    _pausedAt: f._pausedAt,
+    _normalSupplyLostAt: f._normalSupplyLostAt,
+    _leDevicesTestHeld: f._leDevicesTestHeld,
+    _leFlapsTransitLampPressed: f._leFlapsTransitLampPressed,
+    _leFlapsExtLampPressed: f._leFlapsExtLampPressed,
+    _alternateMode: f._alternateMode,
+    _alternateArmed: f._alternateArmed,
+    _alternatePowered: f._alternatePowered,
+    _alternateActive: f._alternateActive,
+    _alternateDrive: f._alternateDrive,
+    _alternateSampledAt: f._alternateSampledAt,
+  });
+  const fresh = {
+    _transitionFrom: 0,
+    _transitionTo: 0,
+    _transitionStartedAt: null,
+    _transitionDuration: 0,
+    _pausedAt: null,
+    _normalSupplyLostAt: null,
+    _leDevicesTestHeld: false,
+    _leFlapsTransitLampPressed: false,
+    _leFlapsExtLampPressed: false,
+    _alternateMode: false,
+    _alternateArmed: false,
+    _alternatePowered: false,
+    _alternateActive: false,
+    _alternateDrive: Drive.off,
+    _alternateSampledAt: null,
+  };
+
+  it.each([B737FlapVariant.ng, B737FlapVariant.max])('%s starts at rest, lever UP, normal drive', (variant) => {
+    expect(held(rig(variant).flaps)).toEqual(fresh);
+  });
+
+  it('records the lever transition, the test lamps, a pause, a lost MAX supply and the alternate drive', () => {
+    const { timers, flaps } = rig(B737FlapVariant.max);
+    const start = timers.clock();
+    flaps.selectDetent(Detent.one);
+    flaps.pressLeDevicesTest();
+    flaps.pressLeFlapsTransitLamp();
+    flaps.pressLeFlapsExtLamp();
+    expect(held(flaps)).toMatchObject({
+      _transitionFrom: 0,
+      _transitionTo: 1,
+      _transitionStartedAt: start,
+      _transitionDuration: 620,
+      _leDevicesTestHeld: true,
+      _leFlapsTransitLampPressed: true,
+      _leFlapsExtLampPressed: true,
+    });
+    run(timers, flaps, 100);
+    flaps.setMaxNormalHydraulics(false, false);
+    expect(flaps._normalSupplyLostAt).toBe(start + 100);
+    flaps.setSessionActive(false);
+    expect(flaps._pausedAt).toBe(start + 100);
+    flaps.setSessionActive(true);
+    flaps.updateAlternateDrive(true, true, true, Drive.down, false, true);
+    expect(held(flaps)).toMatchObject({
+      _pausedAt: null,
+      _transitionStartedAt: null,
+      _alternateMode: true,
+      _alternateArmed: true,
+      _alternatePowered: false,
+      _alternateActive: true,
+      _alternateDrive: Drive.down,
+      _alternateSampledAt: start + 100,
+    });
+  });
+});
+
 describe('B737NgFlapController alternate drive', () => {
   const drive = (f: B737NgFlapController, d: Drive, { power = true, pressure = true, active = true } = {}) =>
     f.updateAlternateDrive(active, true, power, d, power, pressure);

@@ -218,6 +218,54 @@ export class B737NgFlapController extends ChangeNotifier {
     return this.s._leFlapsExtLampPressed || this.leFlapsExt;
   }
 
+  // Held state under its own names; times on the logical clock, in milliseconds.
+
+  get _transitionFrom(): number {
+    return this.s._transitionFrom;
+  }
+  get _transitionTo(): number {
+    return this.s._transitionTo;
+  }
+  get _transitionStartedAt(): number | null {
+    return this.s._transitionStartedAt;
+  }
+  get _transitionDuration(): number {
+    return this.s._transitionDuration;
+  }
+  get _pausedAt(): number | null {
+    return this.s._pausedAt;
+  }
+  get _normalSupplyLostAt(): number | null {
+    return this.s._normalSupplyLostAt;
+  }
+  get _leDevicesTestHeld(): boolean {
+    return this.s._leDevicesTestHeld;
+  }
+  get _leFlapsTransitLampPressed(): boolean {
+    return this.s._leFlapsTransitLampPressed;
+  }
+  get _leFlapsExtLampPressed(): boolean {
+    return this.s._leFlapsExtLampPressed;
+  }
+  get _alternateMode(): boolean {
+    return this.s._alternateMode;
+  }
+  get _alternateArmed(): boolean {
+    return this.s._alternateArmed;
+  }
+  get _alternatePowered(): boolean {
+    return this.s._alternatePowered;
+  }
+  get _alternateActive(): boolean {
+    return this.s._alternateActive;
+  }
+  get _alternateDrive(): B737AlternateFlapDrive {
+    return this.s._alternateDrive;
+  }
+  get _alternateSampledAt(): number | null {
+    return this.s._alternateSampledAt;
+  }
+
   // Commands.
 
   selectDetent(detent: B737NgFlapDetent): void {

@@ -28,6 +28,51 @@ describe('B737NgLeDeviceController', () => {
     le.dispose();
   });
 
+  it('starts retracted on normal pressure and records TE position, pause, lost MAX pressure and the alternate drive', () => {
+    const timers = new FakeTimers();
+    const le = new B737NgLeDeviceController({ timers, variant: B737FlapVariant.max });
+    const held = () => ({
+      _lastTeActual: le._lastTeActual,
+      _pausedAt: le._pausedAt,
+      _normalPressureLostAt: le._normalPressureLostAt,
+      _alternateMode: le._alternateMode,
+      _alternateExtendLatched: le._alternateExtendLatched,
+      _standbyPressure: le._standbyPressure,
+      _alternateActive: le._alternateActive,
+    });
+    const devices = () => [...le._flaps, ...le._slats].map((a) => [a.kind, a.number, a.position]);
+    expect(held()).toEqual({
+      _lastTeActual: 0,
+      _pausedAt: null,
+      _normalPressureLostAt: null,
+      _alternateMode: false,
+      _alternateExtendLatched: false,
+      _standbyPressure: false,
+      _alternateActive: false,
+    });
+    expect([le._flaps.length, le._slats.length, devices().every(([, , p]) => p === 0)]).toEqual([4, 8, true]);
+    const start = timers.clock();
+    le.updateTeActual(1);
+    timers.advance(450);
+    le.setMaxNormalPressure(false);
+    expect([le._lastTeActual, le._normalPressureLostAt, le._flaps[0]!.position]).toEqual([1, start + 450, expect.closeTo(0.5, 9)]);
+    // The devices read out are copies.
+    le._flaps[0]!.position = 0.9;
+    expect(le._flaps[0]!.position).toBeCloseTo(0.5, 9);
+    le.setSessionActive(false);
+    expect(le._pausedAt).toBe(start + 450);
+    le.setSessionActive(true);
+    le.updateAlternateDrive(true, true, true);
+    expect(held()).toMatchObject({
+      _pausedAt: null,
+      _alternateMode: true,
+      _alternateExtendLatched: true,
+      _standbyPressure: true,
+      _alternateActive: true,
+    });
+    le.dispose();
+  });
+
   it('publishes device snapshots nobody can change', () => {
     const le = new B737NgLeDeviceController({ timers: new FakeTimers() });
     const device = le.snapshot.flaps[0]! as { position: number };

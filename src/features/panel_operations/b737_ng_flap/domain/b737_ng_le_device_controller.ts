@@ -171,6 +171,36 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     return this._ticker !== null;
   }
 
+  // Held state under its own names; the devices as copies, times on the logical clock in milliseconds.
+
+  get _flaps(): readonly _LeActuator[] {
+    return this.s._flaps.map((a) => a.copy());
+  }
+  get _slats(): readonly _LeActuator[] {
+    return this.s._slats.map((a) => a.copy());
+  }
+  get _lastTeActual(): number {
+    return this.s._lastTeActual;
+  }
+  get _pausedAt(): number | null {
+    return this.s._pausedAt;
+  }
+  get _normalPressureLostAt(): number | null {
+    return this.s._normalPressureLostAt;
+  }
+  get _alternateMode(): boolean {
+    return this.s._alternateMode;
+  }
+  get _alternateExtendLatched(): boolean {
+    return this.s._alternateExtendLatched;
+  }
+  get _standbyPressure(): boolean {
+    return this.s._standbyPressure;
+  }
+  get _alternateActive(): boolean {
+    return this.s._alternateActive;
+  }
+
   updateTeActual(teActual: number): void {
     if (this._disposed || !Number.isFinite(teActual)) return;
     const v = Math.min(8, Math.max(0, teActual));
