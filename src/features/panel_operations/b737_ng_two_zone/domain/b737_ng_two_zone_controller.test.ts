@@ -127,6 +127,23 @@ describe('B737NgTwoZoneController', () => {
     expect([c.manual(Z.flightDeck), c.direction(Z.flightDeck), c.mix(Z.flightDeck)]).toEqual([true, direction, expect.closeTo(mix, 9)]);
   });
 
+  it('starts each zone at AUTO 0.5 with nothing held; holding, releasing and AUTO move the held set and setting', () => {
+    const { c } = setup();
+    expect([c.autoSetting(Z.flightDeck), c.autoSetting(Z.passenger), [...c.heldMix(Z.flightDeck)], [...c.heldMix(Z.passenger)]]).toEqual([
+      0.5,
+      0.5,
+      [],
+      [],
+    ]);
+    c.holdManual(Z.passenger, ManualMix.warm, true);
+    c.holdManual(Z.passenger, ManualMix.cool, true);
+    expect(new Set(c.heldMix(Z.passenger))).toEqual(new Set([ManualMix.warm, ManualMix.cool]));
+    c.holdManual(Z.passenger, ManualMix.warm, false);
+    expect([...c.heldMix(Z.passenger)]).toEqual([ManualMix.cool]);
+    c.setAuto(Z.passenger, 0.2);
+    expect([c.autoSetting(Z.passenger), [...c.heldMix(Z.passenger)], c.autoSetting(Z.flightDeck)]).toEqual([0.2, [], 0.5]);
+  });
+
   it('releasing a MANUAL direction stays in MANUAL; AUTO returns and refuses settings outside 0..1', () => {
     const { c } = setup();
     c.holdManual(Z.passenger, ManualMix.warm, true);

@@ -160,8 +160,15 @@ export class B737NgTwoZoneController extends ChangeNotifier {
   setting(zone: TwoZone): number {
     return this.s.setting[zone];
   }
+  autoSetting(zone: TwoZone): number {
+    return this.setting(zone);
+  }
   manual(zone: TwoZone): boolean {
     return this.s.manual[zone];
+  }
+  /** The MANUAL directions now held, as a copy. */
+  heldMix(zone: TwoZone): ReadonlySet<ManualMix> {
+    return new Set(this.s.held[zone]);
   }
   /** +1 WARM held alone, -1 COOL held alone, else 0. */
   direction(zone: TwoZone): number {

@@ -174,6 +174,13 @@ describe('cabin pressure controllers', () => {
     expect([t.primaryController, t.snapshot.activeController]).toEqual([1, 2]);
   });
 
+  it('remembers the mode seen at the last command change', () => {
+    const { a, t } = cabin();
+    expect(t._lastMode).toBe(PressurizationMode.auto);
+    a.selectMode(PressurizationMode.altn);
+    expect(t._lastMode).toBe(PressurizationMode.altn);
+  });
+
   it('marks the return to a healthy primary controller as undetermined', () => {
     const { t } = cabin();
     t.setFirstFailed(true);

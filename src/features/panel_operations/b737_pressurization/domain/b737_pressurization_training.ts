@@ -233,6 +233,9 @@ export class B737PressurizationTraining extends PressurizationInputProvider {
   get lastFlightAltitude(): number {
     return this.state.lastFlightAltitude;
   }
+  get _lastMode(): PressurizationMode {
+    return this.state._lastMode;
+  }
 
   // Controllers
 
