@@ -89,7 +89,10 @@ describe('B737StabilizerTrimController', () => {
 
   it('the MAX captain switch fault stops nose-down trim only; its release acts once', () => {
     const { timers, c } = rig('max');
+    expect(c.captainDownFault).toBeNull();
     const release = c.injectMaxCaptainDownOpen();
+    const token = c.captainDownFault;
+    expect(token).not.toBeNull();
     expect(() => c.injectMaxCaptainDownOpen()).toThrow('MAX S134 lease unavailable');
     c.holdPair(Cmd.forward);
     timers.advance(160);
@@ -98,8 +101,11 @@ describe('B737StabilizerTrimController', () => {
     timers.advance(160);
     expect(c.trimUnits).toBe(5.08);
     release();
+    expect(c.captainDownFault).toBeNull();
     const again = c.injectMaxCaptainDownOpen();
+    expect(c.captainDownFault).not.toBe(token);
     release();
+    expect(c.captainDownFault).not.toBeNull();
     c.holdPair(Cmd.forward);
     expect(c.electricallyInhibited).toBe(true);
     again();

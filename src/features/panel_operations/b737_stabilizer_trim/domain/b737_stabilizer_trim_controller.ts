@@ -79,6 +79,11 @@ export class B737StabilizerTrimController extends ChangeNotifier {
     return (this.s.wheelSteps / stepsPerUnit) * wheelTurnsPerUnit * 2 * Math.PI;
   }
 
+  /** The injected MAX captain nose-down fault's token; null when none is injected. */
+  get captainDownFault(): object | null {
+    return this.s.captainDownFault;
+  }
+
   get switches(): readonly [B737StabilizerCommand, B737StabilizerCommand] {
     return this.s.switches;
   }
