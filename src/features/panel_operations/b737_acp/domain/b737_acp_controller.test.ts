@@ -34,6 +34,13 @@ function integrated(station: Tri, service?: Tri) {
 }
 
 describe('B737AcpController stations and settings', () => {
+  it('the current station reads as _station from the constructor and follows selectStation', () => {
+    const { c } = trainer(B737AcpVariant.ng, { station: B737AcpStation.firstOfficer });
+    expect(c._station).toBe(B737AcpStation.firstOfficer);
+    c.selectStation(B737AcpStation.captain);
+    expect(c._station).toBe(B737AcpStation.captain);
+  });
+
   it('a first officer starts on VHF 2 with no receivers and half volumes', () => {
     const { c } = trainer(B737AcpVariant.ng, { station: B737AcpStation.firstOfficer });
     expect([c.transmitter, c.filter, c.ptt, c.received, c.monitorGain, c.focusChannel]).toEqual([

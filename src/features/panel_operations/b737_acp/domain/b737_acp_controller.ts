@@ -144,6 +144,9 @@ export class B737AcpController extends ChangeNotifier {
   get station(): B737AcpStation {
     return this.s._station;
   }
+  get _station(): B737AcpStation {
+    return this.s._station;
+  }
   get focusChannel(): B737AcpChannel {
     return this.s.focusChannel;
   }

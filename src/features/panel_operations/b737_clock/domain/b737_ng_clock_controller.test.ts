@@ -12,6 +12,51 @@ function clock() {
 }
 
 describe('B737NgClockController modes and SET', () => {
+  it('a fresh clock holds its chronograph, ET, edit and manual anchors at their initial values, and commands move them', () => {
+    const { c, timers } = clock();
+    timers.advance(1000);
+    expect({
+      chronoStart: c.chronoStart,
+      chronoValue: c.chronoValue,
+      etBase: c.etBase,
+      etStartedAt: c.etStartedAt,
+      etResetDone: c.etResetDone,
+      editValue: c.editValue,
+      lastEditAt: c.lastEditAt,
+      _manualBase: c._manualBase,
+      _manualAnchor: c._manualAnchor,
+    }).toEqual({
+      chronoStart: 0,
+      chronoValue: 0,
+      etBase: 0,
+      etStartedAt: null,
+      etResetDone: false,
+      editValue: null,
+      lastEditAt: null,
+      _manualBase: start,
+      _manualAnchor: 0,
+    });
+    c.pressChrono();
+    c.pressEt();
+    c.releaseEt();
+    c.pressTimeDate();
+    c.pressTimeDate();
+    c.pressSet();
+    expect([c.chronoStart, c.etStartedAt, c.editValue, c.lastEditAt]).toEqual([1000, 1000, start + 1000, 1000]);
+    timers.advance(500);
+    c.pressChrono();
+    c.pressEt();
+    c.releaseEt();
+    expect([c.chronoValue, c.etBase, c.etStartedAt]).toEqual([500, 500, null]);
+    c.pressEt();
+    timers.advance(2000);
+    expect([c.etResetDone, c.etBase]).toEqual([true, 0]);
+    c.releaseEt();
+    c.pressSet();
+    c.pressSet();
+    expect([c._manualBase, c._manualAnchor, c.editValue]).toEqual([start + 1000, 3500, null]);
+  });
+
   it('TIME/DATE cycles four modes; during an edit it is refused until the edit closes', () => {
     const { c } = clock();
     const seen = [0, 1, 2, 3].map(() => {

@@ -111,6 +111,33 @@ export class B737NgClockController extends ChangeNotifier {
   get etPressed(): boolean {
     return this.s.etPressed;
   }
+  get chronoStart(): number {
+    return this.s.chronoStart;
+  }
+  get chronoValue(): number {
+    return this.s.chronoValue;
+  }
+  get etBase(): number {
+    return this.s.etBase;
+  }
+  get etStartedAt(): number | null {
+    return this.s.etStartedAt;
+  }
+  get etResetDone(): boolean {
+    return this.s.etResetDone;
+  }
+  get editValue(): number | null {
+    return this.s.editValue;
+  }
+  get lastEditAt(): number | null {
+    return this.s.lastEditAt;
+  }
+  get _manualBase(): number {
+    return this.s._manualBase;
+  }
+  get _manualAnchor(): number {
+    return this.s._manualAnchor;
+  }
   get chrono(): number {
     return this.s.chronoPhase === NgChronoPhase.running ? Math.max(0, this.now() - this.s.chronoStart) : this.s.chronoValue;
   }
