@@ -66,6 +66,15 @@ describe('B737PhoneRecorder', () => {
     expect([r.on, r.requesting, r.status]).toEqual([true, false, status]);
   });
 
+  it('the reason for ON without recording starts as none, is set by an unstarted start and cleared at AUTO', async () => {
+    const { r } = recorder(() => ({}));
+    expect(r._reason).toBeNull();
+    await r.setOn(true);
+    expect(r._reason).toBe('录音未启动');
+    await r.setOn(false);
+    expect(r._reason).toBeNull();
+  });
+
   it('a late start answer after AUTO is dropped; the stop answer decides', async () => {
     const { r, transport } = recorder();
     const start = r.setOn(true);

@@ -102,6 +102,9 @@ export class B737PhoneRecorder extends ChangeNotifier {
   get durationMs(): number {
     return this.s.durationMs;
   }
+  get _reason(): string | null {
+    return this.s._reason;
+  }
   get canPlayBack(): boolean {
     return this.s.hasRecording && !this.s.on && !this.s.requesting;
   }

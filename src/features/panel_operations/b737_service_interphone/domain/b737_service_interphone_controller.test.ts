@@ -47,14 +47,14 @@ describe('B737ServiceInterphoneController integrated', () => {
   it('the MAX microphone-contact fault opens the route until released; a newer injection takes over', () => {
     const { c } = integrated(true);
     c.select(true);
-    expect(c.externalMicRoute).toBe(true);
+    expect([c.externalMicRoute, c.micContactOpen]).toEqual([true, false]);
     const first = c.injectMaxMicContactOpen();
-    expect([c.micContactClosed, c.externalMicRoute]).toEqual([false, false]);
+    expect([c.micContactClosed, c.externalMicRoute, c.micContactOpen]).toEqual([false, false, true]);
     const second = c.injectMaxMicContactOpen();
     first();
-    expect(c.externalMicRoute).toBe(false);
+    expect([c.externalMicRoute, c.micContactOpen]).toEqual([false, true]);
     second();
-    expect(c.externalMicRoute).toBe(true);
+    expect([c.externalMicRoute, c.micContactOpen]).toEqual([true, false]);
     c.injectMaxMicContactOpen();
     second();
     expect(c.externalMicRoute).toBe(false);

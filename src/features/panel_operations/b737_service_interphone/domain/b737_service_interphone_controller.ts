@@ -72,6 +72,9 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   get trainingHeadset(): boolean {
     return this.s.trainingHeadset;
   }
+  get micContactOpen(): boolean {
+    return this.s.micContactOpen;
+  }
 
   // Speech paths
 
