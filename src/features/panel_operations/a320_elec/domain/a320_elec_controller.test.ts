@@ -219,6 +219,18 @@ describe('electrical model', () => {
     expect(sounds).toEqual(['relay', 'stop', 'stop', 'stop', 'stop']);
   });
 
+  it('reads each IDG guard and pushbutton by side: closed and up at first, and moved only on its own side', () => {
+    const m = model();
+    const idg = () => [m.idg1GuardOpen, m.idg1Pressed, m.idg2GuardOpen, m.idg2Pressed];
+    expect(idg()).toEqual([false, false, false, false]);
+    m.toggleIdgGuard(2);
+    m.setIdgPressed(2, true);
+    expect(idg()).toEqual([false, false, true, true]);
+    m.toggleIdgGuard(1);
+    m.toggleIdgGuard(2);
+    expect(idg()).toEqual([true, false, false, false]);
+  });
+
   it('needs the IDG guard open; with the engine stopped only the pressed flag changes; closing the guard releases it', () => {
     const m = model();
     m.setIdgPressed(1, true);

@@ -297,6 +297,18 @@ export class A320ElecController extends A320TimedModel {
   idgPressed(side: A320ElecSide): boolean {
     return this.s.idgPressed[side - 1]!;
   }
+  get idg1GuardOpen(): boolean {
+    return this.idgGuardOpen(1);
+  }
+  get idg2GuardOpen(): boolean {
+    return this.idgGuardOpen(2);
+  }
+  get idg1Pressed(): boolean {
+    return this.idgPressed(1);
+  }
+  get idg2Pressed(): boolean {
+    return this.idgPressed(2);
+  }
   idgDisconnectCaution(side: A320ElecSide): boolean {
     return this.s.idgDisconnectCaution[side - 1]!;
   }
