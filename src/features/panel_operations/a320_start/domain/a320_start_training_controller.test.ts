@@ -85,6 +85,38 @@ describe('start curves', () => {
 });
 
 describe('APU start and shutdown', () => {
+  it('keeps the moments of the APU start in microseconds, none before MASTER ON', () => {
+    const m = model();
+    const moments = () => ({
+      called: m.apuPageAutoCalled,
+      cooling: m.apuCoolingDuration,
+      bleed: m.apuBleedUsedAt,
+      master: m.apuMasterOnAt,
+      start: m.apuStartAt,
+      n95: m.apuN95At,
+      avail: m.apuAvailableAt,
+    });
+    expect(moments()).toEqual({ called: false, cooling: 60_000_000, bleed: null, master: null, start: null, n95: null, avail: null });
+    const t0 = clock.timers.clock() * 1000;
+    m.applyAircraftInterlocks(powered);
+    m.commandApuMasterOn();
+    m.commandApuStart();
+    clock.advanceSeconds(25);
+    m.receiveApuBleedActual(true);
+    m.setApuCoolingTrainingDuration(90);
+    expect(moments()).toEqual({
+      called: true,
+      cooling: 90_000_000,
+      bleed: t0 + 25_000_000,
+      master: t0,
+      start: t0 + 2_000_000,
+      n95: t0 + 20_000_000,
+      avail: t0 + 21_600_000,
+    });
+    clock.advanceSeconds(10);
+    expect(m.apuPageAutoCalled).toBe(false);
+  });
+
   it('opens the flap at 2 s, runs the curves, comes AVAIL about 19.6 s later and returns the page 10 s after', () => {
     const m = model();
     m.applyAircraftInterlocks(powered);

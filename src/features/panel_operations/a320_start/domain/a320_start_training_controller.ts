@@ -259,6 +259,28 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
   get apuCoolingDurationSeconds(): number {
     return this.s.apuCoolingDuration / microsPerSecond;
   }
+  get apuPageAutoCalled(): boolean {
+    return this.s.apuPageAutoCalled;
+  }
+  /** Microseconds, like every time and duration of this model. */
+  get apuCoolingDuration(): number {
+    return this.s.apuCoolingDuration;
+  }
+  get apuBleedUsedAt(): number | null {
+    return this.s.apuBleedUsedAt;
+  }
+  get apuMasterOnAt(): number | null {
+    return this.s.apuMasterOnAt;
+  }
+  get apuStartAt(): number | null {
+    return this.s.apuStartAt;
+  }
+  get apuN95At(): number | null {
+    return this.s.apuN95At;
+  }
+  get apuAvailableAt(): number | null {
+    return this.s.apuAvailableAt;
+  }
 
   get apuStartBlockReasons(): ReadonlySet<A320ApuStartBlockReason> {
     const record = this.s.interlocks;
