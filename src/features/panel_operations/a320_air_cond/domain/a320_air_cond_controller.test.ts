@@ -212,6 +212,16 @@ describe('fire isolation and pack feedback', () => {
 });
 
 describe('following the bleed and ditching models', () => {
+  it('stamps lastProcessedAt at construction and again on a command after time has passed', () => {
+    const t0 = clock.timers.clock() * 1000;
+    const m = model();
+    expect(m.lastProcessedAt).toBe(t0);
+    clock.advanceSeconds(3);
+    expect(m.lastProcessedAt).toBe(t0);
+    m.stepZoneSelector('cockpit', 1);
+    expect(m.lastProcessedAt).toBe(t0 + 3_000_000);
+  });
+
   it('re-notifies on every bleed or ditching notification, except while a restore runs', () => {
     const m = model();
     const seen = countNotifications(m);

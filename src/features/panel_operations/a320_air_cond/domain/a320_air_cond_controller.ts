@@ -124,6 +124,10 @@ export class A320AirCondController extends A320TimedModel {
   get trainingInference(): A320AirCondTrainingInference {
     return this.s.trainingInference;
   }
+  /** Microseconds of `now` up to which the zone temperatures have been advanced. */
+  get lastProcessedAt(): number | null {
+    return this.s.lastProcessedAt;
+  }
   get eng1FireIsolated(): boolean {
     return this.s.eng1FireIsolated;
   }

@@ -159,6 +159,16 @@ describe('valve rules', () => {
 });
 
 describe('bleed model', () => {
+  it('links the APU N and both supply flags from the powerplant and stamps lastProcessedAt with each change', () => {
+    const t0 = clock.timers.clock() * 1000;
+    const m = model(a320PowerplantOperatingSnapshot({}));
+    const linked = () => [m.linkedApuNPercent, m.leftSupplyEnabled, m.rightSupplyEnabled, m.lastProcessedAt];
+    expect(linked()).toEqual([0, true, true, t0]);
+    clock.timers.advance(1010);
+    powerplant.publish(a320PowerplantOperatingSnapshot({ apuNPercent: 60, packsClosedForEngineStart: true }));
+    expect(linked()).toEqual([60, false, false, t0 + 1_010_000]);
+  });
+
   it('opens both engine valves at the first tick and settles the manifolds at 44 and 46 psi', () => {
     const m = model();
     expect(m.eng1BleedValveOpen).toBe(false);

@@ -232,6 +232,19 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   get apuNPercent(): number {
     return this.s.linkedApuNPercent;
   }
+  get linkedApuNPercent(): number {
+    return this.s.linkedApuNPercent;
+  }
+  get leftSupplyEnabled(): boolean {
+    return this.s.leftSupplyEnabled;
+  }
+  get rightSupplyEnabled(): boolean {
+    return this.s.rightSupplyEnabled;
+  }
+  /** Microseconds of `now` up to which the ramps have been advanced. */
+  get lastProcessedAt(): number | null {
+    return this.s.lastProcessedAt;
+  }
 
   // Ramped values
 

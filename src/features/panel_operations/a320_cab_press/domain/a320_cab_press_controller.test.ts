@@ -171,6 +171,15 @@ describe('LDG ELEV', () => {
 });
 
 describe('cabin pressure state', () => {
+  it('stamps lastProcessedAt at construction and with MODE SEL after time has passed', () => {
+    const t0 = clock.timers.clock() * 1000;
+    const m = model();
+    expect(m.lastProcessedAt).toBe(t0);
+    clock.timers.advance(1010);
+    m.toggleMode();
+    expect(m.lastProcessedAt).toBe(t0 + 1_010_000);
+  });
+
   it('reads the packs, engines, ground and ventilation valves, and redraws when the ventilation changes', () => {
     const m = model();
     expect({ ...A320CabPressDisplayInputs.fromController(m) }).toEqual({

@@ -104,6 +104,10 @@ export class A320CabPressController extends A320TimedModel {
   get mode(): A320CabPressMode {
     return this.s.mode;
   }
+  /** Microseconds of `now` up to which the valve has been driven. */
+  get lastProcessedAt(): number {
+    return this.s.lastProcessedAt;
+  }
   get modeSelAuto(): boolean {
     return this.s.mode === 'auto';
   }
