@@ -29,6 +29,20 @@ const sides = (m: A320WingAntiIceController) => ({
 const elapsedS = (m: A320WingAntiIceController) => m.groundTestElapsed / microsPerSecond;
 
 describe('wing anti-ice on the ground: the 30 s test', () => {
+  it('holds the test start, transit ends and open-since instants in microseconds: none at first, set by the selection', () => {
+    manifolds(true, false);
+    const m = model();
+    const times = () => [m.groundTestStart, m.leftTransitEnd, m.rightTransitEnd, m.leftGroundOpenSince, m.rightGroundOpenSince];
+    expect(times()).toEqual([null, null, null, null, null]);
+    const t0 = clock.timers.clock() * 1000;
+    m.toggleWingAntiIce();
+    expect(times()).toEqual([t0, t0 + 450_000, null, t0, null]);
+    clock.timers.advance(450);
+    expect(times()).toEqual([t0, null, null, t0, null]);
+    m.toggleWingAntiIce();
+    expect(times()).toEqual([null, t0 + 900_000, null, null, null]);
+  });
+
   it('opens both valves with a 450 ms transit, counts 30 s, closes them and stops its timer', () => {
     manifolds(true, true);
     const m = model();

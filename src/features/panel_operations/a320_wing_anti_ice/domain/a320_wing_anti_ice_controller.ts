@@ -106,6 +106,21 @@ export class A320WingAntiIceController extends A320TimedModel {
   get rightValveOpen(): boolean {
     return this.s.right.valveOpen;
   }
+  get groundTestStart(): number | null {
+    return this.s.groundTestStart;
+  }
+  get leftTransitEnd(): number | null {
+    return this.s.left.transitEnd;
+  }
+  get rightTransitEnd(): number | null {
+    return this.s.right.transitEnd;
+  }
+  get leftGroundOpenSince(): number | null {
+    return this.s.left.groundOpenSince;
+  }
+  get rightGroundOpenSince(): number | null {
+    return this.s.right.groundOpenSince;
+  }
   get groundTestActive(): boolean {
     return this.aircraftOnGround && this.s.wingSelected && !this.s.groundTestComplete && this.s.groundTestStart !== null;
   }
