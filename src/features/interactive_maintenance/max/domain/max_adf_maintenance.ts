@@ -92,6 +92,18 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   get report(): MaxAdfReport | null {
     return this.live ? this.s._report : null;
   }
+  get _connected(): boolean {
+    return this.s._connected;
+  }
+  get _requestCount(): number {
+    return this.s._requestCount;
+  }
+  get _report(): MaxAdfReport | null {
+    return this.s._report;
+  }
+  get _repairedFrequency(): number | null {
+    return this.s._repairedFrequency;
+  }
 
   get prerequisites(): string[] {
     const texts: string[] = [];

@@ -139,6 +139,20 @@ describe('MAX RTP 1 maintenance test', () => {
 });
 
 describe('MAX ADF 1 maintenance test', () => {
+  it('keeps the connection, request count, last report and repaired frequency: none at first, then set by the commands', () => {
+    const { b, controller: c, port, powerDown } = adfRig();
+    const records = () => [port._connected, port._requestCount, port._report, port._repairedFrequency];
+    expect(records()).toEqual([false, 0, null, null]);
+    port.connect();
+    port.requestCurrent();
+    c.runCheck();
+    expect(records()).toEqual([true, 1, port.report, null]);
+    expect(port._report).toMatchObject({ sequence: 1, tuningInputMissing: true });
+    powerDown();
+    expect(c.teachRepair()).toBe(true);
+    expect(port._repairedFrequency).toBe(b.adf.selectedFrequency(0));
+  });
+
   it('lists "请将ADF 1置ADF" with ADF 1 OFF and refuses the request', () => {
     const { b, port } = adfRig();
     expect(port.connect()).toBe(true);
