@@ -5,7 +5,8 @@ import { a320PracticeAircraft, resetA320PracticeAircraftForTests } from '../../.
 import { createFakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
-import { A320WingAntiIceOverheadPanel } from './a320_wing_anti_ice_overhead_panel';
+import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
+import { _AntiIcePlate, A320WingAntiIceOverheadPanel } from './a320_wing_anti_ice_overhead_panel';
 
 afterEach(() => resetA320PracticeAircraftForTests());
 const root = domTestRoot({ stillFrames: true });
@@ -32,6 +33,19 @@ describe('the ANTI ICE panel', () => {
       ['WING ANTI ICE', 'ON, FAULT'],
       ['ENG 1 ANTI ICE', 'OFF'],
       ['ENG 2 ANTI ICE', 'ON'],
+    ]);
+  });
+
+  it('engraves the title centred on the plate and each caption centred over its button', () => {
+    const { rec, ctx } = recordingContext();
+    _AntiIcePlate.paint(ctx, { width: 500, height: 180 });
+    const texts = rec.drawn.flatMap((d) => (d.kind === 'text' ? [[d.text, d.at.x, d.font.split(' ')[1]]] : []));
+    // The buttons span 53-133, 276-356 and 386-466.
+    expect(texts).toEqual([
+      ['ANTI ICE', 250, '21px'],
+      ['WING', 93, '16px'],
+      ['ENG 1', 316, '16px'],
+      ['ENG 2', 426, '16px'],
     ]);
   });
 });

@@ -11,10 +11,10 @@ export const a320WingAntiIcePanelSize = { width: 500, height: 180 } as const;
 const grow = 8;
 const boxes: readonly Rect[] = [rect(53, 60, 133, 140), rect(276, 60, 356, 140), rect(386, 60, 466, 140)];
 const colors = { fault: 0xfffdb148, on: 0xff65c5fa } as const;
-const _AntiIcePlate = new A320CaptionPlatePainter({
+export const _AntiIcePlate = new A320CaptionPlatePainter({
   size: a320WingAntiIcePanelSize,
   captions: [
-    { text: 'ANTI ICE', size: 21, x: 260, y: 20 },
+    { text: 'ANTI ICE', size: 21, x: 250, y: 20 },
     { text: 'WING', size: 16, x: 93, y: 44 },
     { text: 'ENG 1', size: 16, x: 316, y: 44 },
     { text: 'ENG 2', size: 16, x: 426, y: 44 },
