@@ -104,6 +104,14 @@ export class MaxAdfMaintenanceReadPort extends MaxMaintenancePort {
   get _repairedFrequency(): number | null {
     return this.s._repairedFrequency;
   }
+  /** The attempt of the last report that found the tuning input missing. */
+  get _diagnosedAttempt(): MaintenanceAttempt | null {
+    return this.s.diagnosedAttempt;
+  }
+  /** The sequence of that report. */
+  get _diagnosedSequence(): number | null {
+    return this.s.diagnosedSequence;
+  }
 
   get prerequisites(): string[] {
     const texts: string[] = [];

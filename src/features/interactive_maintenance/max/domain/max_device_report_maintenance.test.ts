@@ -139,14 +139,16 @@ describe('MAX RTP 1 maintenance test', () => {
 });
 
 describe('MAX ADF 1 maintenance test', () => {
-  it('keeps the connection, request count, last report and repaired frequency: none at first, then set by the commands', () => {
+  it('keeps the connection, request count, last report, diagnosis and repaired frequency: none at first, then set by the commands', () => {
     const { b, controller: c, port, powerDown } = adfRig();
     const records = () => [port._connected, port._requestCount, port._report, port._repairedFrequency];
     expect(records()).toEqual([false, 0, null, null]);
+    expect([port._diagnosedAttempt, port._diagnosedSequence]).toEqual([null, null]);
     port.connect();
     port.requestCurrent();
     c.runCheck();
     expect(records()).toEqual([true, 1, port.report, null]);
+    expect([port._diagnosedAttempt, port._diagnosedSequence]).toEqual([port.attempt, 1]);
     expect(port._report).toMatchObject({ sequence: 1, tuningInputMissing: true });
     powerDown();
     expect(c.teachRepair()).toBe(true);
