@@ -188,10 +188,12 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
 
     await longPressMaxHotspot(page, 'hotspot-cockpit.panel.door_annunciators', { x: 6, y: 6 });
     await expect(page.getByTestId('max-real-view-only')).toContainText('此处仅供查看。');
-    // The column keeps 12 on every side; the card follows the text with no gap.
+    // The text keeps 12 on every side; the card follows it with no gap.
     const viewOnly = page.getByTestId('max-real-view-only');
-    expect(await viewOnly.evaluate((el) => getComputedStyle(el).padding)).toBe('12px');
-    expect(await viewOnly.locator('.maxr-note').evaluate((el) => getComputedStyle(el).marginBottom)).toBe('0px');
+    const note = viewOnly.locator('.maxr-note');
+    expect(await note.evaluate((el) => [getComputedStyle(el).padding, getComputedStyle(el).margin])).toEqual(['12px', '0px']);
+    const [column, text] = [(await viewOnly.boundingBox())!, (await note.boundingBox())!];
+    expect([text.x - column.x, column.x + column.width - (text.x + text.width), text.y - column.y]).toEqual([0, 0, 0]);
     await expect(page.getByTestId('max-real-view-only').getByTestId('cockpit-engineering')).toHaveText('原理', { timeout: 15_000 });
     await saveScreenshot(page, `max-real-view-only`);
     await page.goBack();

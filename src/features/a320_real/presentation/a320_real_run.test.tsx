@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeLifecycle } from '../../../platform/lifecycle';
 import { FakeTimers, Stopwatch } from '../../../platform/timers';
 import { A320RealHost } from '../domain/a320_real_host';
@@ -36,12 +36,14 @@ describe('_A320RealPageState', () => {
     state.dispose();
   });
 
-  it("rebuilds on the host's changes until disposed, then disposes the host", () => {
+  it("rebuilds on the host's changes through _changed until disposed, then disposes the host", () => {
     const { host, state } = pageState();
     let rebuilt = 0;
     state.addListener(() => rebuilt++);
+    const changed = vi.spyOn(state, '_changed');
     host.togglePause();
     expect(rebuilt).toBeGreaterThan(0);
+    expect(changed).toHaveBeenCalled();
     state.dispose();
     expect(host.ended).toBe(true);
   });

@@ -94,7 +94,7 @@ export class _A320RealPageState extends ChangeNotifier {
     super();
     this.host = host;
     this._training = scenarioId !== null;
-    this._unlisten = host.addListener(() => this.notifyListeners());
+    this._unlisten = host.addListener(() => this._changed());
   }
 
   get _system(): A320RealFocus['system'] {
@@ -128,6 +128,11 @@ export class _A320RealPageState extends ChangeNotifier {
       (pkg) => this._loaded({ state: 'ready', pkg }),
       () => this._loaded({ state: 'failed' }),
     );
+  }
+
+  /** Host notifications rebuild the page while it lives. */
+  _changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   private _loaded(load: Load): void {
