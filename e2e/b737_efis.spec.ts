@@ -22,16 +22,20 @@ async function open(page: Page, panelId: string) {
   await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panelId);
 }
 
-/** A horizontal finger drag across a knob, in 4-pixel steps. */
+/** The EFIS plate's drawn scale: its own units are 406 wide. */
+const plateScale = async (page: Page) => (await page.getByTestId('efis-panel').boundingBox())!.width / 406;
+
+/** A horizontal finger drag across a knob of `dx` plate units, in 4-unit steps. */
 async function dragKnob(page: Page, testId: string, dx: number) {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
   const box = (await page.getByTestId(testId).boundingBox())!;
+  const scale = await plateScale(page);
   const x = box.x + 12;
   const y = box.y + 10;
   const steps = Math.ceil(Math.abs(dx) / 4);
   await touchPath(
     page,
-    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + (dx * i) / steps, y })),
+    Array.from({ length: steps + 1 }, (_, i) => ({ x: x + ((dx * i) / steps) * scale, y })),
   );
 }
 
@@ -47,8 +51,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(nd(page)).toHaveAttribute('aria-label', /range 5 /);
     await tap(page, 'efis-range-0');
     expect(await plays(page, rotary)).toBe(1);
-    // 56 px of drag turn the range knob seven detents, to 640 NM; further turning is silent.
-    await dragKnob(page, 'efis-range-knob', 56);
+    // Drags count in plate units, whatever scale the plate is drawn at: 24 turn three detents, to 40 NM
+    // (21.6 screen px at phone width); 32 more turn four, to 640 NM; further turning is silent.
+    await dragKnob(page, 'efis-range-knob', 24);
+    await expect(nd(page)).toHaveAttribute('aria-label', /range 40 /);
+    await dragKnob(page, 'efis-range-knob', 32);
     await expect(nd(page)).toHaveAttribute('aria-label', /range 640 /);
     expect(await plays(page, rotary)).toBe(8);
     await dragKnob(page, 'efis-range-knob', 24);

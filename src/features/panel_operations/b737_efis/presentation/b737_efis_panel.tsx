@@ -34,7 +34,7 @@ import {
 } from '../../shared/b737_avionics/domain/b737_efis_types';
 import '../../shared/b737_face_kit/presentation/b737_panel_kit.css';
 import './b737_efis_panel.css';
-import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { tapResponder } from '../../shared/gesture_kit/presentation/tap_responder';
 
 export const efisButtonClickAsset = 'audio/b737_training/wxr_efis_button_click.mp3';
@@ -130,7 +130,13 @@ export class _KnobState {
 /** A rotary knob: 8 px of drag (right or up, one axis a gesture) is one detent; its centre is a push button. */
 const _EfisKnob = function EfisKnob({ testId, label, box, angle, angles, onRotate, onPress }: KnobProps) {
   const [state] = useState(() => new _KnobState());
+  const push = efisPushArea(box);
   const pointer = usePointerGesture<HTMLElement>({
+    // Drags count in the plate's own units, whatever scale it is drawn at.
+    measure: (event) => {
+      const own = (event.currentTarget as HTMLElement).dataset.testid === testId ? box : push;
+      return { frame: faceFrame(event, own.width, own.height, { uniform: true }) };
+    },
     start: () => state.begin(),
     move: (track, step) => {
       if (state.axis === null && track.isTap({ slop: knobSlop })) return;
@@ -146,7 +152,6 @@ const _EfisKnob = function EfisKnob({ testId, label, box, angle, angles, onRotat
     else return;
     e.preventDefault();
   };
-  const push = efisPushArea(box);
   return (
     <div style={{ ...at(box), pointerEvents: 'none' }}>
       <CustomPaint painter={new B737EfisKnobPainter(angle)} width={box.width} height={box.height} style={{ pointerEvents: 'none' }} />
