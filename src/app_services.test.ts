@@ -69,28 +69,23 @@ describe('createAppServices', () => {
     services.dispose();
   });
 
-  it('starts the session before any render only when the current versions are already accepted', async () => {
-    const platform = createFakePlatform();
-    const unconsented = createAppServices(platform, { ...settings, serverBaseAddress: '' }, null);
-    let initializations = 0;
-    unconsented.session.addListener(() => initializations++);
-    expect(await unconsented.startIfConsented()).toBe(false);
-    expect([initializations, unconsented.initializationScheduled]).toEqual([0, false]);
-    unconsented.dispose();
-
+  it("with the current versions already accepted, starts the session only after the gate's next frame", async () => {
     await new SharedPreferencesLegalConsentStore().acceptCurrentVersions(new Date('2026-12-01T08:00:00Z'));
-    const consented = createAppServices(platform, { ...settings, serverBaseAddress: '' }, null);
-    consented.session.addListener(() => initializations++);
-    expect(await consented.startIfConsented()).toBe(true);
+    const services = createAppServices(createFakePlatform(), { ...settings, serverBaseAddress: '' }, null);
+    let initializations = 0;
+    services.session.addListener(() => initializations++);
     await Promise.resolve();
-    expect(initializations).toBe(1);
-    // The gate chain built afterwards finds the session started and starts nothing more.
+    expect([initializations, services.initializationScheduled]).toEqual([0, false]);
     const frames: (() => void)[] = [];
-    consented.scheduleInitialization((run) => {
+    services.scheduleInitialization((run) => {
       frames.push(run);
       return () => undefined;
     });
-    expect(frames).toHaveLength(0);
-    consented.dispose();
+    await Promise.resolve();
+    expect(initializations).toBe(0);
+    frames.splice(0).forEach((run) => run());
+    await Promise.resolve();
+    expect(initializations).toBe(1);
+    services.dispose();
   });
 });

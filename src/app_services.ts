@@ -28,12 +28,6 @@ export interface AppServices {
    * cancel undoes a schedule whose frame has not come yet.
    */
   scheduleInitialization(afterNextFrame: (run: () => void) => () => void): () => void;
-  /**
-   * Starts `initialize()` at once when the current versions are already accepted, so a
-   * consented start reads its tokens and asks for its entitlement while the first screens
-   * render. Resolves to whether they are; a failed read starts nothing and the gate reports it.
-   */
-  startIfConsented(): Promise<boolean>;
   dispose(): void;
 }
 
@@ -91,19 +85,6 @@ export function createAppServices(
         services.initializationScheduled = false;
       };
     },
-    startIfConsented: () =>
-      consentStore.read().then(
-        (record) => {
-          const consented = record?.acceptsCurrentVersions ?? false;
-          if (consented)
-            services.scheduleInitialization((run) => {
-              run();
-              return () => undefined;
-            });
-          return consented;
-        },
-        () => false,
-      ),
     dispose: () => {
       unsubscribe();
       session.dispose();

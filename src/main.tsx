@@ -3,7 +3,6 @@ import { sessionReadAheadStore } from './session_read_ahead';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VeltrimApp } from './app';
-import { whenGateSettled } from './app_gate';
 import { createAppServices } from './app_services';
 import { sharedAssetFaultLibrary } from './features/faults/presentation/shared_fault_library';
 import { registerDeviceTrainingHapticsFactory } from './core/haptics/owned_device_haptics';
@@ -50,16 +49,11 @@ const services = createAppServices(platform);
 // The same library the cockpits' fault knowledge reads, so it is loaded and held once.
 const repository = sharedAssetFaultLibrary();
 
-// A consented start begins its session now, so the gate's content follows its consent read with the home
-// once the session has settled, progress only when that takes longer than a moment.
-const root = createRoot(document.getElementById('root')!);
-void services.startIfConsented().then(async (consented) => {
-  if (consented) await whenGateSettled(services.session);
-  root.render(
-    <StrictMode>
-      <PlatformProvider platform={platform}>
-        <VeltrimApp services={services} repository={repository} />
-      </PlatformProvider>
-    </StrictMode>,
-  );
-});
+// The gate's content starts the session once after its first frame.
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <PlatformProvider platform={platform}>
+      <VeltrimApp services={services} repository={repository} />
+    </PlatformProvider>
+  </StrictMode>,
+);
