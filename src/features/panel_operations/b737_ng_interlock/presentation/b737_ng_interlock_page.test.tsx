@@ -214,11 +214,30 @@ describe('_InterlockPageState', () => {
       advanceFlight: false,
     };
     const s = new _InterlockPageState(active);
-    expect(s._visibility(target, current)).toBe(visible);
+    s.setTarget(target);
+    s.setRouteCurrent(current);
+    expect(s._visibility()).toBe(visible);
+    s.reportHidden();
     expect(calls).toEqual([
       ['page', token, visible, { advanceFlight: false }],
       ['view', token, visible],
+      ['page', token, false, { advanceFlight: false }],
+      ['view', token, false],
     ]);
+  });
+
+  it('_visibility counts a page without a route as current and reports nowhere before its target is set', () => {
+    const s = new _InterlockPageState();
+    expect(s._visibility()).toBe(true);
+    const calls: boolean[] = [];
+    s.setTarget({
+      aircraft: { setPageVisible: (_owner, v) => void calls.push(v) },
+      practice: { setViewVisible: () => undefined },
+      token: {},
+      advanceFlight: true,
+    });
+    expect(s._visibility()).toBe(true);
+    expect(calls).toEqual([true]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
@@ -43,6 +43,9 @@ export interface _InterlockVisibilityTarget {
 export class _InterlockPageState extends ChangeNotifier {
   private _appActive: boolean;
   private _ownsSatisfied = false;
+  private _target: _InterlockVisibilityTarget | null = null;
+  // A page without a route counts as current.
+  private _routeCurrent = true;
 
   constructor(appActive = true) {
     super();
@@ -70,12 +73,33 @@ export class _InterlockPageState extends ChangeNotifier {
     if (this._ownsSatisfied && engine.prefersSatisfied) engine.enterSatisfied(item);
   }
 
-  /** Reports the page visible to the aircraft and its drive while the app is active and `routeCurrent`; returns what it reported. */
-  _visibility(target: _InterlockVisibilityTarget, routeCurrent: boolean): boolean {
-    const visible = this._appActive && routeCurrent;
+  /** Where `_visibility()` reports. */
+  setTarget(target: _InterlockVisibilityTarget): void {
+    this._target = target;
+  }
+
+  /** Whether the page's route is the current route. */
+  setRouteCurrent(current: boolean): void {
+    this._routeCurrent = current;
+  }
+
+  /** Reports the page visible to the aircraft and its drive while the app is active and its route current; returns what it reported. */
+  _visibility(): boolean {
+    const visible = this._appActive && this._routeCurrent;
+    this._report(visible);
+    return visible;
+  }
+
+  /** Closing: reports the page hidden where it last reported. */
+  reportHidden(): void {
+    this._report(false);
+  }
+
+  private _report(visible: boolean): void {
+    const target = this._target;
+    if (target === null) return;
     target.aircraft.setPageVisible(target.token, visible, { advanceFlight: target.advanceFlight });
     target.practice.setViewVisible(target.token, visible);
-    return visible;
   }
 
   /** Closing: leaves the satisfied mode only when this page entered its ownership. */
@@ -113,8 +137,6 @@ export function B737NgInterlockPage({
     () => ({ aircraft, practice, token, advanceFlight }),
     [aircraft, practice, token, advanceFlight],
   );
-  // The latest target, for closing to report the page hidden where it reported it shown.
-  const targetRef = useRef(target);
   // Opening enters the satisfied mode, then listens to the app; closing stops listening,
   // reports the page hidden, then leaves the mode.
   useEffect(() => {
@@ -129,15 +151,16 @@ export function B737NgInterlockPage({
     );
     return () => {
       unregister();
-      state._visibility(targetRef.current, false);
+      state.reportHidden();
       state.exitSatisfied(engine);
     };
-  }, [state, engine, item, manageSatisfied, refusal, lifecycle, targetRef]);
+  }, [state, engine, item, manageSatisfied, refusal, lifecycle]);
 
   const appActive = state.appActive;
   useEffect(() => {
-    targetRef.current = target;
-    state._visibility(target, routeCurrent);
+    state.setTarget(target);
+    state.setRouteCurrent(routeCurrent);
+    state._visibility();
   }, [state, target, routeCurrent, appActive]);
 
   return (
