@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { announced } from './ax_node';
+import { openNgPanel } from './b737_pages';
+import { touchPath } from './touch';
 
 const advance = (page: Page, ms: number) => page.evaluate((step) => window.quorvaneNgAircraft!.advance(step), ms);
 const plays = (page: Page, path: string) => page.evaluate((p) => window.quorvaneNgAircraft!.soundPlays()[p] ?? 0, path);
@@ -64,6 +66,31 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await principle.tap();
     await expect(page.getByRole('heading', { name: '737NG · 发动机 1 · 起动' })).toBeVisible();
     await saveScreenshot(page, 'b737ng-engine-start-principle');
+  });
+}
+
+// A lever's drag step counts in the face's own units: a step of 2 screen px is 2.2 units
+// on the phone (the face drawn 0.9 times), a command, and 1.9 units on the tablet, none.
+for (const [name, viewport, moves] of [
+  ['phone', viewports.phone, true],
+  ['tablet', viewports.tablet, false],
+] as const) {
+  test(`a lever drag of 2 screen px per update (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737ng_engine_start');
+    const levers = (await page.getByTestId('engine-start-levers').boundingBox())!;
+    expect(levers.width / 406 < 1).toBe(moves);
+    const guide = page.getByTestId('engine-start-guide');
+    const before = await guide.innerText();
+    const lb = (await page.getByTestId('engine-start-lever-0').boundingBox())!;
+    const cx = Math.round(lb.x + lb.width / 2);
+    const cy = Math.round(lb.y + lb.height * 0.8);
+    await touchPath(
+      page,
+      Array.from({ length: 10 }, (_, i) => ({ x: cx, y: cy - i * 2 })),
+    );
+    if (moves) await expect(guide).not.toHaveText(before);
+    else await expect(guide).toHaveText(before);
   });
 }
 

@@ -17,12 +17,9 @@ export function benchEngineStartPaint(repaints = 200, ratio = 2): { readonly mea
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     new EngineDisplayPainter(model.variant, engines, EngineDisplayView.compact).paint(ctx, { width: 406, height: 350 });
     ctx.setTransform(ratio, 0, 0, ratio, 0, 360 * ratio);
-    new _OverheadPainter([engines[0].startSwitch, engines[1].startSwitch], model.ignition).paint(ctx, {
-      width: 406,
-      height: 165,
-    });
+    new _OverheadPainter(model).paint(ctx, { width: 406, height: 165 });
     ctx.setTransform(ratio, 0, 0, ratio, 0, 530 * ratio);
-    new _LeverPainter([engines[0].leverIdle, engines[1].leverIdle]).paint(ctx, { width: 406, height: 142 });
+    new _LeverPainter(model).paint(ctx, { width: 406, height: 142 });
     ctx.getImageData(0, 0, 1, 1);
   };
   for (let i = 0; i < 20; i++) once();

@@ -18,7 +18,7 @@ import {
 } from './engine_start_face_geometry';
 import { _LeverPainter, _OverheadPainter } from './engine_start_face_painters';
 import './b737_engine_start_page.css';
-import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { faceFrame, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const placed = (r: FaceRect): CSSProperties => ({ left: r.left, top: r.top, width: r.width, height: r.height });
 const ignitionNames: Record<EngineIgnition, string> = { left: 'left', both: 'both', right: 'right' };
@@ -33,7 +33,7 @@ export interface B737EngineStartPanelProps {
 export function B737EngineStartPanel({ model, onSwitch, onIgnition }: B737EngineStartPanelProps) {
   const switches = [model.engine(0).startSwitch, model.engine(1).startSwitch] as const;
   const fonts = usePanelFontsGeneration();
-  const painter = new _OverheadPainter(switches, model.ignition, fonts);
+  const painter = new _OverheadPainter(model, fonts);
   return (
     // Every target is the panel's own square or box: a touch reach around the face leaves them alone.
     <div
@@ -88,8 +88,11 @@ export interface B737EngineStartLeversProps {
 
 function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean; onLever: (engine: number, idle: boolean) => void }) {
   const suppressClick = useRef(false);
+  const target = leverTarget(engine);
   // A drag that moves the lever swallows the click that follows it.
   const pointer = usePointerGesture<HTMLButtonElement>({
+    // Steps count in the face's units, whatever scale the host draws it at.
+    measure: (event) => ({ frame: faceFrame(event, target.width, target.height) }),
     start: () => {
       suppressClick.current = false;
     },
@@ -104,7 +107,7 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
     <button
       type="button"
       className="engine-start-target engine-start-lever-target"
-      style={placed(leverTarget(engine))}
+      style={placed(target)}
       data-testid={`engine-start-lever-${engine}`}
       aria-label={`Engine ${engine + 1} start lever`}
       aria-valuetext={idle ? 'IDLE' : 'CUTOFF'}
@@ -126,7 +129,7 @@ function LeverTarget({ engine, idle, onLever }: { engine: number; idle: boolean;
 export function B737EngineStartLevers({ model, onLever }: B737EngineStartLeversProps) {
   const idle = [model.engine(0).leverIdle, model.engine(1).leverIdle] as const;
   const fonts = usePanelFontsGeneration();
-  const painter = new _LeverPainter(idle, fonts);
+  const painter = new _LeverPainter(model, fonts);
   return (
     <div
       className="engine-start-face"

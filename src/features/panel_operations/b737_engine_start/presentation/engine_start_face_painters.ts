@@ -15,6 +15,12 @@ import {
   type FacePoint,
 } from './engine_start_face_geometry';
 
+/** What the faces read of the engine start model at paint time. */
+export interface EngineStartFaceModel {
+  engine(index: number): { readonly startSwitch: EngineStartSwitch; readonly leverIdle: boolean };
+  readonly ignition: EngineIgnition;
+}
+
 const offWhite = '#ecebe4';
 const faceFont = b737PanelFont;
 
@@ -83,8 +89,7 @@ const switchLegends: Record<EngineStartSwitch, string> = { grd: 'GRD', off: 'OFF
 /** The overhead ENGINE START panel: two start switches and the ignition selector, 406 × 165. */
 export class _OverheadPainter implements Painter {
   constructor(
-    readonly switches: readonly [EngineStartSwitch, EngineStartSwitch],
-    readonly ignition: EngineIgnition,
+    readonly model: EngineStartFaceModel,
     /** Changes once the panel fonts have loaded, so cached layers are drawn again with them. */
     readonly fonts = 0,
   ) {}
@@ -97,13 +102,13 @@ export class _OverheadPainter implements Painter {
     );
     for (const e of [0, 1]) {
       const c = switchKnobCentre(e);
-      const position = this.switches[e]!;
+      const position = this.model.engine(e).startSwitch;
       drawCachedLayer(ctx, `engine-start-knob-${e}-${position}`, { x: c.x - 42, y: c.y - 42, width: 84, height: 84 }, (layer) =>
         this.paintKnobBar(layer, e, position),
       );
     }
     metalDisc(ctx, ignitionKnobCentre, 10);
-    paintFaceLine(ctx, { x: 203, y: 110 }, ignitionPointerEnd[this.ignition], 7, '#e4e6e4');
+    paintFaceLine(ctx, { x: 203, y: 110 }, ignitionPointerEnd[this.model.ignition], 7, '#e4e6e4');
     ctx.restore();
   }
 
@@ -169,7 +174,8 @@ export class _OverheadPainter implements Painter {
 /** The two start levers between IDLE and CUTOFF, 406 × 142. */
 export class _LeverPainter implements Painter {
   constructor(
-    readonly idle: readonly [boolean, boolean],
+    readonly model: EngineStartFaceModel,
+    /** Changes once the panel fonts have loaded, so cached layers are drawn again with them. */
     readonly fonts = 0,
   ) {}
 
@@ -183,7 +189,7 @@ export class _LeverPainter implements Painter {
     });
     for (const e of [0, 1]) {
       const x = leverCentreX(e);
-      const idle = this.idle[e]!;
+      const idle = this.model.engine(e).leverIdle;
       drawCachedLayer(ctx, `engine-start-lever-${e}-${idle}-${this.fonts}`, { x: x - 40, y: 4, width: 80, height: 132 }, (layer) =>
         paintLever(layer, e, x, idle),
       );
