@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { usePlatform } from '../../../ui/platform_context';
 import { useOwned } from '../../../ui/use_owned';
 import { sharedNavDatabaseLoaderFor } from '../../navigation/data/shared_nav_database_loader';
@@ -39,6 +39,11 @@ export function NgRealCduSurface({
   onShowNd: () => void;
 }) {
   const platform = usePlatform();
+  // The simulator is made once; its callbacks call the host's latest.
+  const host = useRef({ onBack, onShowNd });
+  useLayoutEffect(() => {
+    host.current = { onBack, onShowNd };
+  });
   const simulator = useOwned(
     () => {
       const cdu = new NgCduSimulator({
@@ -50,12 +55,16 @@ export function NgRealCduSurface({
         realIrs: irs,
         initialPageId: startPage,
         initialInteraction: CduInteractionState.preflight,
+        pageRequest: positionRequest,
+        onBack: () => host.current.onBack(),
+        onShowNd: () => host.current.onShowNd(),
       });
       cdu.start();
       return cdu;
     },
     (cdu) => cdu.dispose(),
   )!;
+  // Later requests send it to the start page; the one it was made with is already met.
   useEffect(() => {
     if (positionRequest > 0) simulator.requestPage(startPage, positionRequest);
   }, [simulator, positionRequest, startPage]);
@@ -67,7 +76,7 @@ export function NgRealCduSurface({
       aria-hidden={hidden}
       inert={hidden}
     >
-      <NgCduSimulatorView simulator={simulator} onBack={onBack} onShowNd={onShowNd} />
+      <NgCduSimulatorView simulator={simulator} />
     </div>
   );
 }
