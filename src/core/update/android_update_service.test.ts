@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FetchHttpClient } from '../../platform/http';
 import { MethodChannels } from '../../platform/method_channels';
 import { FakeTimers } from '../../platform/timers';
@@ -6,6 +6,8 @@ import { FakeUrlLauncher } from '../../platform/url_launcher';
 import { startOddPeer, startTestServer } from '../../../server/test/test_server';
 import { FormatError } from '../foundation/errors';
 import { appInfoChannel } from '../foundation/platform_channels';
+import { createFakePlatform } from '../../platform/platform';
+import { registerPlatformDefaults, resetPlatformDefaultsForTests, type PlatformDefaults } from '../platform_defaults/platform_defaults';
 import { HttpServerApi } from '../services/http_server_api';
 import { AccountReleasePolicy } from './account_release_policy';
 import { AndroidUpdateService } from './android_update_service';
@@ -20,6 +22,8 @@ function serviceFor(url: string, installed: string, timers = new FakeTimers(), l
     timers,
   });
 }
+
+afterEach(() => resetPlatformDefaultsForTests());
 
 describe('AndroidUpdateService', () => {
   it('offers the release the reference server publishes and opens it outside the app', async () => {
@@ -136,6 +140,20 @@ describe('ReleaseVersion and AccountReleasePolicy', () => {
     const read = AndroidUpdateService.readInstalledAppInfo(channels);
     await expect(read).rejects.toBeInstanceOf(FormatError);
     await expect(read).rejects.toThrow('App version information unavailable');
+  });
+
+  it("reads the installed version from the platform's app-information channel when given no source", async () => {
+    const platform = createFakePlatform();
+    const channels = new MethodChannels();
+    channels.register(appInfoChannel, { getVersionInfo: () => ({ versionCode: 12, versionName: '2.3.0' }) });
+    registerPlatformDefaults({ ...platform, channels } as PlatformDefaults);
+    const service = new AndroidUpdateService({
+      api: new HttpServerApi('http://127.0.0.1:9', new FetchHttpClient()),
+      launcher: new FakeUrlLauncher(),
+      releaseHost: 'dl.quorvane.example',
+      timers: new FakeTimers(),
+    });
+    expect(await service.currentAppInfo()).toEqual({ versionName: '2.3.0', versionCode: 12 });
   });
 
   it('accepts only the allowed release address, with or without the trailing slash', () => {

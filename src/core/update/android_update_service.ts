@@ -1,7 +1,7 @@
 import { FormatError } from '../foundation/errors';
 import { appInfoChannel } from '../foundation/platform_channels';
-import type { MethodChannels } from '../../platform/method_channels';
 import type { Timers } from '../foundation/timers';
+import { defaultChannels, type MethodInvoker } from '../platform_defaults/platform_defaults';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import type { HttpServerApi } from '../services/http_server_api';
 import type { AndroidReleaseInfo } from '../services/server_api_records';
@@ -26,7 +26,8 @@ const unavailable: AndroidUpdateCheckResult = Object.freeze({ status: 'unavailab
 
 export interface AndroidUpdateServiceOptions {
   readonly api: HttpServerApi;
-  readonly loadAppInfo: () => Promise<AndroidAppInfo>;
+  /** The installed version's source; by default the app-information channel. */
+  readonly loadAppInfo?: () => Promise<AndroidAppInfo>;
   readonly launcher: UrlLauncher;
   /** The only host a download may come from (over https). */
   readonly releaseHost: string;
@@ -44,7 +45,7 @@ export class AndroidUpdateService {
   }
 
   /** The installed version from the app-information channel. */
-  static async readInstalledAppInfo(channels: MethodChannels): Promise<AndroidAppInfo> {
+  static async readInstalledAppInfo(channels: MethodInvoker): Promise<AndroidAppInfo> {
     const answer = await channels.invoke<Record<string, unknown>>(appInfoChannel, 'getVersionInfo');
     const code = answer?.versionCode;
     const name = answer?.versionName;
@@ -57,8 +58,8 @@ export class AndroidUpdateService {
     return this._loadNativeAppInfo();
   }
 
-  private _loadNativeAppInfo(): Promise<AndroidAppInfo> {
-    return this.options.loadAppInfo();
+  private get _loadNativeAppInfo(): () => Promise<AndroidAppInfo> {
+    return this.options.loadAppInfo ?? (() => AndroidUpdateService.readInstalledAppInfo(defaultChannels()));
   }
 
   private _launchExternally(address: string): Promise<boolean> {
@@ -101,7 +102,7 @@ export class AndroidUpdateService {
   }
 
   private async _checkRelease(): Promise<AndroidUpdateCheckResult> {
-    const installed = await this.options.loadAppInfo();
+    const installed = await this._loadNativeAppInfo();
     const release = await this.options.api.fetchLatestAndroidRelease();
     if (!this._isAllowedDownloadUri(release.downloadUrl)) return unavailable;
     const current = ReleaseVersion.parse(installed.versionName);

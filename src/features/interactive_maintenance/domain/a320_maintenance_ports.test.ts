@@ -290,6 +290,18 @@ describe('A320 TR test', () => {
     return { f, tr, port };
   }
 
+  it('keeps the TR fault, electrical and start models and the environment as one change source', () => {
+    const { f, port } = trFlight(false, 1);
+    let heard = 0;
+    const stop = port.source.addListener(() => heard++);
+    for (const notifier of [f.binding.tr1Fault, f.binding.electrical, f.binding.start, f.binding.environment]) {
+      const before = heard;
+      (notifier as unknown as { notifyListeners(): void }).notifyListeners();
+      expect(heard).toBeGreaterThan(before);
+    }
+    stop();
+  });
+
   it('TR 1: detected with DC 1 transferred, a faulty then a fault-free device report, repair unpowered, verified', () => {
     const { f, tr, port } = trFlight(false, 1);
     expect([port.maintenancePathId, port.prerequisites]).toEqual(['a320.tr1', []]);

@@ -1,3 +1,4 @@
+import type { Listenable } from '../../../core/foundation/change_notifier';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import type { SessionMicros } from '../../flight_session/domain/session_time';
 import { a320EnginesStopped, A320MaintenanceReadPort, type A320MaintenanceBinding } from './a320_maintenance_binding';
@@ -40,11 +41,14 @@ interface DeviceReport {
 export class A320Tr1MaintenanceReadPort extends A320MaintenanceReadPort {
   private _observedAttempt: MaintenanceAttempt;
   private r: { report: DeviceReport | null; counter: number; faultSequence: number } = { report: null, counter: 0, faultSequence: 0 };
+  /** The TR fault, the electrical controller, the start controller and the environment, as one change source. */
+  readonly source: Listenable;
 
   constructor(binding: A320MaintenanceBinding) {
     super(binding);
     this._observedAttempt = binding.tr1Fault.attempt;
-    this.attach([mergeListenables(binding.tr1Fault, binding.electrical, binding.start, binding.environment)]);
+    this.source = mergeListenables(binding.tr1Fault, binding.electrical, binding.start, binding.environment);
+    this.attach([this.source]);
   }
 
   get side(): 1 | 2 {
