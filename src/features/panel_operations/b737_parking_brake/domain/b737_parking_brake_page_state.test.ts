@@ -29,6 +29,15 @@ function warned() {
 }
 
 describe('B737ParkingBrakePageState', () => {
+  it('sends one silent horn request at start and counts each new request', () => {
+    const state = new B737ParkingBrakePageState('ng', new FakeHorn());
+    expect([state.hornWanted, state.hornGeneration]).toEqual([false, 1]);
+    const { state: warnedState } = warned();
+    expect([warnedState.hornWanted, warnedState.hornGeneration]).toEqual([true, 2]);
+    warnedState.controller.setThrust(0, 60.5);
+    expect(warnedState.hornGeneration).toBe(2);
+  });
+
   it('loops the horn with the brake set and thrust past 53°, and stops it below', () => {
     const { horn, state } = warned();
     expect(horn.requests).toEqual([false, true]);

@@ -44,6 +44,14 @@ export class B737ParkingBrakePageState extends ChangeNotifier {
   get audioUnavailable(): boolean {
     return this.s.audioUnavailable;
   }
+  /** The horn state last requested; null before the first request. */
+  get hornWanted(): boolean | null {
+    return this.s.hornWanted;
+  }
+  /** Counts horn requests; a result of an older one is dropped. */
+  get hornGeneration(): number {
+    return this.s.hornGeneration;
+  }
   get rebuildCount(): number {
     return this.s.rebuildCount;
   }

@@ -285,6 +285,13 @@ describe('B737RadioController HF sensitivity', () => {
 });
 
 describe('B737RadioController training faults', () => {
+  it('keeps all five radios available until MAX training takes one away', () => {
+    const { rtp } = trainer(true);
+    expect(rtp.radioAvailability).toEqual({ vhf1: true, vhf2: true, vhf3: true, hf1: true, hf2: true });
+    rtp.setRadioAvailable(C.hf2, false);
+    expect(rtp.radioAvailability).toEqual({ vhf1: true, vhf2: true, vhf3: true, hf1: true, hf2: false });
+  });
+
   it('RESET restores the MAX panels but keeps the training faults', () => {
     const { rtp } = trainer(true);
     rtp.setPanelFailed(1, true);

@@ -104,6 +104,10 @@ export class B737RadioController extends ChangeNotifier {
   get wiredMode(): boolean {
     return this.panelPower !== undefined;
   }
+  /** MAX training: per radio, whether it is available. */
+  get radioAvailability(): Readonly<Record<RadioChannel, boolean>> {
+    return this.s.radioAvailability;
+  }
   frequencies(channel: RadioChannel): Readonly<RadioFrequencies> {
     return this.s.frequencies[channel];
   }

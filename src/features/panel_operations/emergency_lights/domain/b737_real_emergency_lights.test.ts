@@ -76,13 +76,16 @@ describe('B737RealEmergencyLights', () => {
     engine.charge = false;
     engine.changed();
     const before = notes();
+    expect(lights.timeWithoutCharge).toBe(0);
     for (let t = 0; t < 950; t += 50) lights.advance(50);
-    expect([lights.dischargeDemand, notes()]).toEqual([false, before]);
+    expect([lights.dischargeDemand, notes(), lights.timeWithoutCharge]).toEqual([false, before, 950]);
     lights.advance(50);
     expect([lights.dischargeDemand, notes()]).toEqual([true, before + 1]);
+    lights.advance(500);
+    expect(lights.timeWithoutCharge).toBe(1000);
     engine.charge = true;
     engine.changed();
-    expect(lights.dischargeDemand).toBe(false);
+    expect([lights.dischargeDemand, lights.timeWithoutCharge]).toEqual([false, 0]);
     engine.charge = false;
     lights.advance(950);
     expect(lights.dischargeDemand).toBe(false);

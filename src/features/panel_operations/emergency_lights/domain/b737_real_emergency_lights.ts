@@ -59,6 +59,10 @@ export class B737RealEmergencyLights extends ChangeNotifier implements Emergency
   get guardOpen(): boolean {
     return this.s.guardOpen;
   }
+  /** Session time the charge supply has been off, in ms, capped at 1 s. */
+  get timeWithoutCharge(): number {
+    return this.s.timeWithoutChargeMs;
+  }
 
   // Readings: unknown once disposed or while not live
 

@@ -170,6 +170,24 @@ describe('shake detection at ARMED', () => {
     expect([lights.motionActivated, lights.torchOn]).toEqual([lit, lit]);
   });
 
+  it('keeps the shake candidate and the last activation from nothing, and prepares the torch once', async () => {
+    const lights = new EmergencyLightsController({
+      torch: new FakeDeviceTorch(),
+      motion: new FakeEmergencyMotion(),
+      haptics: NoopTrainingHaptics.instance,
+    });
+    const read = () => [lights.torchPrepared, lights.previousSample, lights.candidateStart, lights.candidateCount, lights.lastActivation];
+    expect(read()).toEqual([false, null, null, 0, null]);
+    const { lights: armed, motion } = await fixture();
+    expect(armed.torchPrepared).toBe(true);
+    motion.emit(jolt(0, 0));
+    motion.emit(jolt(100, 8));
+    expect([armed.previousSample, armed.candidateStart, armed.candidateCount, armed.lastActivation]).toEqual([jolt(100, 8), 100, 1, null]);
+    motion.emit(jolt(150, -8));
+    expect([armed.candidateStart, armed.candidateCount, armed.lastActivation]).toEqual([null, 0, 150]);
+    lights.dispose();
+  });
+
   it('ignores shakes at OFF and ON; moving the switch puts the torch out and re-arms; a shake within 1.2 s of the last is ignored', async () => {
     const { lights, motion } = await fixture();
     const shake = (t: number) => [jolt(t, 0), jolt(t + 50, 8), jolt(t + 100, -8)].forEach((s) => motion.emit(s));

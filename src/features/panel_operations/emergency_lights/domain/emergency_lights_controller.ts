@@ -75,6 +75,21 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
   get torchOn(): boolean {
     return this.s.torchOn;
   }
+  get torchPrepared(): boolean {
+    return this.s.torchPrepared;
+  }
+  get previousSample(): EmergencyMotionSample | null {
+    return this.s.previousSample;
+  }
+  get candidateStart(): number | null {
+    return this.s.candidateStart;
+  }
+  get candidateCount(): number {
+    return this.s.candidateCount;
+  }
+  get lastActivation(): number | null {
+    return this.s.lastActivation;
+  }
 
   // Commands
 

@@ -179,6 +179,22 @@ describe('aircraft mode', () => {
     expect(fdr.machTestAvailable).toBe(false);
   });
 
+  it('holds the test buttons per side and counts each status fault injection and release', () => {
+    const { fdr } = aircraft();
+    expect([fdr.machHeld, fdr.stallHeld, fdr.faultGeneration]).toEqual([{ no1: false, no2: false }, { no1: false, no2: false }, 0]);
+    fdr.pressMachTest(Side.no2);
+    fdr.pressStallTest(Side.no1);
+    expect([fdr.machHeld, fdr.stallHeld]).toEqual([
+      { no1: false, no2: true },
+      { no1: true, no2: false },
+    ]);
+    const release = fdr.injectStatusCircuitOpen();
+    expect(fdr.faultGeneration).toBe(1);
+    release();
+    release();
+    expect(fdr.faultGeneration).toBe(2);
+  });
+
   it('closes the guard at once, and refuses the status fault in training', () => {
     const { fdr } = aircraft();
     fdr.toggleFdrGuard();

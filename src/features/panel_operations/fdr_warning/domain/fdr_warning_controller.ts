@@ -118,6 +118,10 @@ function quietly(call: () => Promise<void> | void): void {
  * reader it runs on the trainee's conditions; with one, its reads are
  * three-valued (null: the aircraft cannot tell).
  */
+function heldBySide(held: ReadonlySet<WarningTestSide>): Readonly<Record<WarningTestSide, boolean>> {
+  return { no1: held.has(WarningTestSide.no1), no2: held.has(WarningTestSide.no2) };
+}
+
 export class FdrWarningController extends ChangeNotifier {
   readonly audioFeedback: OverspeedAudioFeedback;
   readonly hapticFeedback: StallWarningHapticFeedback;
@@ -181,6 +185,18 @@ export class FdrWarningController extends ChangeNotifier {
   }
   get statusCircuitOpen(): boolean {
     return this.s.statusCircuitOpen;
+  }
+  /** Per side: the Mach test button is held. */
+  get machHeld(): Readonly<Record<WarningTestSide, boolean>> {
+    return heldBySide(this.s.machHeld);
+  }
+  /** Per side: the stall test button is held. */
+  get stallHeld(): Readonly<Record<WarningTestSide, boolean>> {
+    return heldBySide(this.s.stallHeld);
+  }
+  /** Counts status fault injections and releases. */
+  get faultGeneration(): number {
+    return this.s.faultGeneration;
   }
   machPressed(side: WarningTestSide): boolean {
     return this.s.machHeld.has(side);

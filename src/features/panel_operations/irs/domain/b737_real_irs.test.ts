@@ -34,6 +34,26 @@ function fixture() {
 const position = 'N4738.5W12218.4';
 
 describe('B737RealIrs', () => {
+  it('counts run, DC and shutdown time per side from zero', () => {
+    const { aircraft, irs, run } = fixture();
+    const times = (side: IrsSide) => [irs.runTime(side), irs.dcTime(side), irs.shutdownLeft(side)];
+    expect([times('left'), times('right')]).toEqual([
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    irs.select('right', 'nav');
+    aircraft.ac.right = false;
+    aircraft.changed();
+    run(1000);
+    expect([times('left'), times('right')]).toEqual([
+      [0, 0, 0],
+      [1000, 1000, 0],
+    ]);
+    irs.select('right', 'off');
+    run(500);
+    expect(times('right')).toEqual([1000, 1500, 29_500]);
+  });
+
   it('with AC: ON DC lit and ALIGN dark through the 5 s power check, then ALIGN lit and the position accepted on both sides', () => {
     const { irs, run, lights } = fixture();
     expect(lights('left')).toEqual(['OFF', false, false]);

@@ -84,6 +84,21 @@ export class B737RealIrs extends ChangeNotifier {
     return this.s[side].mode;
   }
 
+  /** Time run since the side was initialised, in ms. */
+  runTime(side: IrsSide): number {
+    return this.s[side].runTimeMs;
+  }
+
+  /** Time run without AC power, in ms. */
+  dcTime(side: IrsSide): number {
+    return this.s[side].dcTimeMs;
+  }
+
+  /** Shutdown time left after switching OFF, in ms. */
+  shutdownLeft(side: IrsSide): number {
+    return this.s[side].shutdownLeftMs;
+  }
+
   position(side: IrsSide): IrsPosition | null {
     return this.isDisposed ? null : this.s[side].position;
   }

@@ -287,6 +287,15 @@ describe('IrsTrainingController self test', () => {
 });
 
 describe('IrsTrainingController display unit', () => {
+  it('keeps one readout per side, the default sample until one is set', () => {
+    const { c } = rig();
+    expect([...c.readouts.keys()]).toEqual(['left', 'right']);
+    expect([...c.readouts.values()].map((r) => r.trueTrack)).toEqual([3, 3]);
+    c.setIsduTrainingReadout('right', new IrsIsduReadout({ trueTrack: 90 }));
+    expect(c.readouts.get('right')!.trueTrack).toBe(90);
+    expect(c.readouts.get('left')!.trueTrack).toBe(3);
+  });
+
   it('clamps the brightness and refuses an invalid readout sample', () => {
     const { c } = rig();
     c.setBrightness(0);

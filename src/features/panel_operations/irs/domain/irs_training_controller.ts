@@ -169,6 +169,9 @@ export class IrsTrainingController extends ChangeNotifier {
     return this.s.states.get(side)!;
   }
 
+  get readouts(): ReadonlyMap<IrsSide, IrsIsduReadout> {
+    return this.s.readouts;
+  }
   readoutFor(side: IrsSide): IrsIsduReadout {
     return this.s.readouts.get(side)!;
   }

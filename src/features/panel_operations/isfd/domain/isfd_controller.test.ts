@@ -90,6 +90,47 @@ describe('ISFD display texts', () => {
   });
 });
 
+describe('ISFD held state', () => {
+  it.each([
+    {
+      label: 'a held APP and HP/IN pair entering BITE consumes the releases',
+      act: (isfd: IsfdController, timers: FakeTimers) => {
+        isfd.pressApp();
+        isfd.pressHpIn();
+        timers.advance(2000);
+      },
+      after: { comboConsumed: true, resetConditionsHeld: true, powerUpElapsed: 0 },
+    },
+    {
+      label: 'unstable conditions during the attitude reset are remembered',
+      act: (isfd: IsfdController, timers: FakeTimers) => {
+        isfd.pressAttReset();
+        timers.advance(2000);
+        isfd.setAlignmentStable(false);
+      },
+      after: { comboConsumed: false, resetConditionsHeld: false, powerUpElapsed: 0 },
+    },
+    {
+      label: 'the power-up counts stable time and drops the held buttons',
+      act: (isfd: IsfdController, timers: FakeTimers) => {
+        isfd.startPowerUpDemo();
+        timers.advance(20_000);
+      },
+      after: { comboConsumed: true, resetConditionsHeld: true, powerUpElapsed: 20_000 },
+    },
+  ])('$label', ({ act, after }) => {
+    const { isfd, timers } = fixture();
+    const read = () => ({
+      comboConsumed: isfd.comboConsumed,
+      resetConditionsHeld: isfd.resetConditionsHeld,
+      powerUpElapsed: isfd.powerUpElapsed,
+    });
+    expect(read()).toEqual({ comboConsumed: false, resetConditionsHeld: true, powerUpElapsed: 0 });
+    act(isfd, timers);
+    expect(read()).toEqual(after);
+  });
+});
+
 describe('ISFD power-up (RESET)', () => {
   it('INIT 90s with SPD and ALT flags for 15 s, then the tapes; ready after 90 s', () => {
     const { isfd, timers } = fixture();

@@ -161,6 +161,16 @@ export class IsfdController extends ChangeNotifier {
   get powerUpElapsedMs(): number {
     return this.s.powerUpTicks * powerUpTickMs;
   }
+  /** Stable power-up time counted so far, in ms. */
+  get powerUpElapsed(): number {
+    return this.powerUpElapsedMs;
+  }
+  get comboConsumed(): boolean {
+    return this.s.comboConsumed;
+  }
+  get resetConditionsHeld(): boolean {
+    return this.s.resetConditionsHeld;
+  }
 
   // Scene inputs
 

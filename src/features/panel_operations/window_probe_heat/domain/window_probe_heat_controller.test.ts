@@ -59,6 +59,100 @@ function fixture(options: Omit<WindowProbeHeatOptions, 'timers'> = {}) {
   return { timers, haptics, heat, notified: () => notified };
 }
 
+describe('held state', () => {
+  const channelMaps = [
+    'windowCurrent',
+    'windowTripped',
+    'windowResetArmed',
+    'heatDemand',
+    'heaterFailed',
+    'actualOverheat',
+    'testOverheatLit',
+  ] as const;
+  const read = (heat: WindowProbeHeatController) => ({
+    ...Object.fromEntries(channelMaps.map((name) => [name, [...heat[name].entries()].filter(([, on]) => on).map(([c]) => c)])),
+    testedChannels: [...heat.testedChannels],
+    testPointer: heat.testPointer,
+    engineRunningOverrides: heat.engineRunningOverrides,
+    leftOnLampFault: heat.leftOnLampFault,
+  });
+  const fresh = {
+    windowCurrent: [],
+    windowTripped: [],
+    windowResetArmed: [],
+    heatDemand: [W.leftSide, W.leftForward, W.rightForward, W.rightSide],
+    heaterFailed: [],
+    actualOverheat: [],
+    testOverheatLit: [],
+    testedChannels: [],
+    testPointer: null,
+    engineRunningOverrides: [null, null],
+    leftOnLampFault: null,
+  };
+
+  it('a new model holds every channel at its initial value', () => {
+    const { heat } = fixture();
+    for (const name of channelMaps) expect(heat[name].size).toBe(4);
+    expect(read(heat)).toEqual(fresh);
+  });
+
+  it.each([
+    {
+      label: 'a held OVHT test that trips, then the OFF that arms the reset',
+      isMax: false,
+      act: (heat: WindowProbeHeatController, timers: FakeTimers) => {
+        heat.toggleWindowHeat(W.leftForward);
+        timers.advance(200);
+        heat.holdWindowTest(T.ovht, 7);
+        timers.advance(1000);
+        heat.toggleWindowHeat(W.leftForward);
+      },
+      changed: {
+        windowTripped: [W.leftForward],
+        windowResetArmed: [W.leftForward],
+        testOverheatLit: [W.leftForward],
+        testedChannels: [W.leftForward],
+        testPointer: 7,
+      },
+    },
+    {
+      label: 'heating current and the training conditions',
+      isMax: false,
+      act: (heat: WindowProbeHeatController, timers: FakeTimers) => {
+        heat.toggleWindowHeat(W.rightSide);
+        timers.advance(180);
+        heat.setWindowHeatDemand(W.leftSide, false);
+        heat.setWindowHeaterFailed(W.rightForward, true);
+        heat.setWindowActualOverheat(W.leftForward, true);
+      },
+      changed: {
+        windowCurrent: [W.rightSide],
+        heatDemand: [W.leftForward, W.rightForward, W.rightSide],
+        heaterFailed: [W.rightForward],
+        actualOverheat: [W.leftForward],
+      },
+    },
+    {
+      label: 'an engine running override on the MAX',
+      isMax: true,
+      act: (heat: WindowProbeHeatController) => heat.setEngineRunningForTraining(1, true),
+      changed: { engineRunningOverrides: [null, true] },
+    },
+  ])('$label', ({ isMax, act, changed }) => {
+    const { heat, timers } = fixture(isMax ? { isMax, engineSource: new FakeEngines() } : {});
+    act(heat, timers);
+    expect(read(heat)).toEqual({ ...fresh, ...changed });
+  });
+
+  it('holds the token of the MAX L FWD ON lamp fault until its release', () => {
+    const { heat } = fixture({ isMax: true, commandOnly: true, engineSource: new FakeEngines(), normalProbeSupply: () => true });
+    const release = heat.injectMaxLeftOnLampOpen();
+    expect(heat.leftOnLampFault).not.toBeNull();
+    release();
+    expect(heat.leftOnLampFault).toBeNull();
+  });
+});
+
 describe('window heat in training', () => {
   it('lights ON 180 ms after the switch, never when switched off again within 180 ms', () => {
     const { heat, timers } = fixture();

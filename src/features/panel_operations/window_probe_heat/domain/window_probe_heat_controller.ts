@@ -155,6 +155,41 @@ export class WindowProbeHeatController extends ChangeNotifier {
   get testPosition(): WindowHeatTestPosition {
     return this.s.testPosition;
   }
+  get windowCurrent(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.windowCurrent;
+  }
+  get windowTripped(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.windowTripped;
+  }
+  get windowResetArmed(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.windowResetArmed;
+  }
+  get heatDemand(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.heatDemand;
+  }
+  get heaterFailed(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.heaterFailed;
+  }
+  get actualOverheat(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.actualOverheat;
+  }
+  get testOverheatLit(): ReadonlyMap<WindowHeatChannel, boolean> {
+    return this.s.testOverheatLit;
+  }
+  get testedChannels(): ReadonlySet<WindowHeatChannel> {
+    return this.s.testedChannels;
+  }
+  get testPointer(): number | null {
+    return this.s.testPointer;
+  }
+  /** The trainee's engine running overrides; index 0 is engine 1. */
+  get engineRunningOverrides(): readonly [boolean | null, boolean | null] {
+    return this.s.engineRunningOverrides;
+  }
+  /** The token of the held L FWD ON lamp fault. */
+  get leftOnLampFault(): object | null {
+    return this.s.leftOnLampFault;
+  }
   get hasEngineTrainingOverride(): boolean {
     return this.s.engineRunningOverrides.some((o) => o !== null);
   }
