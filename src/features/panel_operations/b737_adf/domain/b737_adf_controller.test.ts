@@ -23,6 +23,9 @@ const shown = (adf: B737AdfController, n = 0) => [
 describe('B737AdfController trainer', () => {
   it('starts on its training stations with audio and RMI bearings 45 and 270', () => {
     const { adf } = trainer();
+    expect([adf.settleRemaining(0), adf.settleRemaining(1), adf.trainingHeading]).toEqual([0, 0, 330]);
+    adf.setTrainingHeading(-10);
+    expect(adf.trainingHeading).toBe(350);
     expect([adf.frequency(adf.selectedFrequency(0)), adf.frequency(adf.selectedFrequency(1))]).toEqual(['365.0', '450.0']);
     expect([shown(adf, 0), shown(adf, 1), adf.audioAvailable(0), adf.tickRunning]).toEqual([
       [P.idle, 45, false, 45, false],
@@ -36,8 +39,9 @@ describe('B737AdfController trainer', () => {
     const { adf, timers } = trainer();
     expect(adf.tune(0, R.inner, 5)).toBe(true);
     expect([adf.selectedFrequency(0), adf.tunedFrequency(0), adf.audioAvailable(0)]).toEqual([3651, 3650, false]);
+    expect([adf.settleRemaining(0), adf.settleRemaining(1)]).toEqual([0.3, 0]);
     timers.advance(250);
-    expect(adf.tunedFrequency(0)).toBe(3650);
+    expect([adf.tunedFrequency(0), adf.settleRemaining(0)]).toEqual([3650, 0.05]);
     timers.advance(50);
     expect([adf.tunedFrequency(0), adf.settleRemainingMs(0), adf.rmiFlag(0), adf.rmiMagneticBearing(0), adf.tickRunning]).toEqual([
       3651,

@@ -140,6 +140,14 @@ export class B737AdfController extends ChangeNotifier {
   settleRemainingMs(n: number): number {
     return this.s.settleRemainingMs[index(n)];
   }
+  /** Seconds of tuning settle time left on receiver n. */
+  settleRemaining(n: number): number {
+    return this.settleRemainingMs(n) / 1000;
+  }
+  /** The trainer aircraft heading, degrees. */
+  get trainingHeading(): number {
+    return this.s.trainingHeading;
+  }
   /** Milliseconds since receiver n's self-test started; null when no test runs. */
   testElapsedMs(n: number): number | null {
     return this.s.testElapsedMs[index(n)];

@@ -9,6 +9,7 @@ import { autoflightSource } from '../../b737_mcp/domain/b737_autoflight_test_sou
 import { B737EgpwsTestPageState, egpwsCues } from './b737_egpws_test_page_state';
 import { B737NgSysTestGesture } from '../../b737_systems/domain/b737_ng_sys_test_gesture';
 import { B737DisplayTestKind as K } from '../../b737_systems/domain/b737_systems_controller';
+import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
 
 /** Lets the voice start's awaited steps run. */
 const settle = async () => {
@@ -118,6 +119,30 @@ describe('EGPWS test selection by SYS TEST', () => {
     expect(page._longReferenceProgress).toBeCloseTo(82_000 / 82_083);
     timers.advance(200);
     expect([page.longRunning, page.longElapsed, voice().isPlaying]).toEqual([false, 0, false]);
+  });
+
+  it('holds the long reference tick only while it runs', async () => {
+    const { timers, page } = ngPage();
+    expect(page.longTimer).toBeNull();
+    page.longHold();
+    await settle();
+    expect(page.longTimer).not.toBeNull();
+    timers.advance(411 * 200);
+    expect(page.longTimer).toBeNull();
+  });
+
+  it.each([{ aircraft: 'ng' }, { aircraft: 'max' }] as const)("keeps the captain's EFIS of the $aircraft model only", ({ aircraft }) => {
+    const { captain } = efisRig(aircraft);
+    const models = { ngGpws: ngPage().gpws, maxGpws: maxPage().gpws };
+    const page = new B737EgpwsTestPageState({
+      aircraft,
+      timers: new FakeTimers(),
+      audio: new FakeAudioPlayback(),
+      ...models,
+      efis: captain,
+    });
+    expect([page.ngEfis, page.maxEfis]).toEqual(aircraft === 'ng' ? [captain, null] : [null, captain]);
+    expect(new B737EgpwsTestPageState({ aircraft, timers: new FakeTimers(), audio: new FakeAudioPlayback() }).maxEfis).toBeNull();
   });
 
   it('RESET ends a running long reference and its voice', async () => {

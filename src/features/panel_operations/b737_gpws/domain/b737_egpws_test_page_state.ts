@@ -40,24 +40,31 @@ interface PageFlags {
   maxStarted: boolean;
 }
 
-export interface B737EgpwsTestPageInit {
+/** `Efis` is the captain's EFIS model the page shows live; the state only holds it. */
+export interface B737EgpwsTestPageInit<Efis = unknown> {
   readonly aircraft: B737TestAircraftModel;
   readonly timers: Timers;
   readonly audio: AudioPlayback;
   readonly ngGpws?: B737NgGpwsController | null;
   readonly maxGpws?: B737MaxGpwsController | null;
+  /** The captain's EFIS whose display the page shows live. */
+  readonly efis?: Efis | null;
 }
 
 /**
  * What the EGPWS test page runs: the recorded NG standard, full and long
  * references and the MAX 94 s test, each a voice played with timed pictures.
  */
-export class B737EgpwsTestPageState extends ChangeNotifier {
+export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
   readonly aircraft: B737TestAircraftModel;
   readonly controller: B737DisplayTestController;
   readonly audio: AssetB737SystemsAudioFeedback;
   readonly ngGpws: B737NgGpwsController | null;
   readonly maxGpws: B737MaxGpwsController | null;
+  /** The captain's NG EFIS, when the page runs the NG model. */
+  readonly ngEfis: Efis | null;
+  /** The captain's MAX EFIS, when the page runs the MAX model. */
+  readonly maxEfis: Efis | null;
   private f: PageFlags = {
     selectedKind: B737DisplayTestKind.standardGpws,
     ngShowsPfd: false,
@@ -79,7 +86,7 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
 
   private readonly timers: Timers;
 
-  constructor({ aircraft, timers, audio, ngGpws = null, maxGpws = null }: B737EgpwsTestPageInit) {
+  constructor({ aircraft, timers, audio, ngGpws = null, maxGpws = null, efis = null }: B737EgpwsTestPageInit<Efis>) {
     super();
     this.timers = timers;
     this.aircraft = aircraft;
@@ -87,6 +94,8 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
     this.audio = new AssetB737SystemsAudioFeedback(audio);
     this.ngGpws = aircraft === B737TestAircraftModel.ng ? ngGpws : null;
     this.maxGpws = aircraft === B737TestAircraftModel.max ? maxGpws : null;
+    this.ngEfis = this.ngGpws ? efis : null;
+    this.maxEfis = this.maxGpws ? efis : null;
     this.maxGpws?.setActive(true);
     if (this.ngGpws) this.unlisten.push(this.ngGpws.addListener(() => this._gpwsChanged()));
     if (this.maxGpws) this.unlisten.push(this.maxGpws.addListener(() => this._maxGpwsChanged()));
@@ -114,6 +123,10 @@ export class B737EgpwsTestPageState extends ChangeNotifier {
   }
   get longElapsed(): number {
     return this.f.longElapsed;
+  }
+  /** Cancels the 200 ms tick of the long reference; null while it does not run. */
+  get longTimer(): Cancel | null {
+    return this.cancelLong;
   }
   get maxShowsLive(): boolean {
     return this.f.maxShowsLive;

@@ -87,12 +87,13 @@ describe('GPWS conditions', () => {
     airborne(m, C.terrainWarning);
     const before = notes();
     m.setInhibit(I.terrain, true);
-    expect([m.inhibitHeld(I.terrain), notes()]).toEqual([false, before]);
+    expect([m.inhibitHeld(I.terrain), notes(), [...m.heldInhibits]]).toEqual([false, before, []]);
     m.setGuard(I.terrain, true);
     m.setInhibit(I.terrain, true);
+    expect([...m.heldInhibits]).toEqual([I.terrain]);
     expect([m.conditionActive, m.indication.terrainInop]).toEqual([false, true]);
     m.setGuard(I.terrain, false);
-    expect([m.inhibitHeld(I.terrain), m.conditionActive]).toEqual([false, true]);
+    expect([m.inhibitHeld(I.terrain), m.conditionActive, m.heldInhibits.size]).toEqual([false, true, 0]);
   });
 
   it.each([

@@ -130,6 +130,10 @@ export class B737GpwsController extends ChangeNotifier {
   guardOpen(inhibit: B737GpwsInhibit): boolean {
     return this.s.openGuards.has(inhibit);
   }
+  /** The inhibit switches set to INHIBIT. */
+  get heldInhibits(): ReadonlySet<B737GpwsInhibit> {
+    return this.s.heldInhibits;
+  }
   inhibitHeld(inhibit: B737GpwsInhibit): boolean {
     return this.s.heldInhibits.has(inhibit);
   }

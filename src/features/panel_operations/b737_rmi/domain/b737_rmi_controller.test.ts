@@ -20,11 +20,11 @@ const needles = (rmi: B737RmiController) => [rmi.needleBearing(0), rmi.pointerFl
 describe('B737RmiController trainer', () => {
   it('starts on the ADF stations with the heading flag and the card at 0', () => {
     const { rmi } = trainer();
-    expect([...needles(rmi), rmi.headingFlag, rmi.cardHeading]).toEqual([45, false, 270, false, true, 0]);
+    expect([...needles(rmi), rmi.headingFlag, rmi.cardHeading, rmi.trainingHeading]).toEqual([45, false, 270, false, true, 0, null]);
     rmi.setTrainingHeading(330);
-    expect([rmi.headingFlag, rmi.cardHeading, rmi.usesTrainingHeading]).toEqual([false, 330, true]);
+    expect([rmi.headingFlag, rmi.cardHeading, rmi.usesTrainingHeading, rmi.trainingHeading]).toEqual([false, 330, true, 330]);
     rmi.setTrainingHeading(null);
-    expect([rmi.headingFlag, rmi.cardHeading]).toEqual([true, 330]);
+    expect([rmi.headingFlag, rmi.cardHeading, rmi.trainingHeading]).toEqual([true, 330, null]);
   });
 
   it('points needle 1 at the training VOR only on a VOR receiver tuned to it with signal', () => {

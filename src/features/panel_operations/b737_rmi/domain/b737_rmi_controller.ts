@@ -81,6 +81,10 @@ export class B737RmiController extends ChangeNotifier {
   vorSignal(n: number): boolean {
     return this.s.vorSignal[index(n)];
   }
+  /** The trainer heading, degrees; null until set. */
+  get trainingHeading(): number | null {
+    return this.s.trainingHeading;
+  }
   get cardHeading(): number {
     return this.s.cardHeading;
   }

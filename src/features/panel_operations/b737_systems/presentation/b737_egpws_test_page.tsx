@@ -57,6 +57,7 @@ export function B737EgpwsTestPage({
         audio,
         ngGpws: isMax ? null : ngGpws,
         maxGpws: isMax ? maxGpws : null,
+        efis,
       }),
   );
   useListenable(page);

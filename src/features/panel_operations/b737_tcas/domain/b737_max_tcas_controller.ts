@@ -128,6 +128,15 @@ export class B737MaxTcasController extends B737TcasController {
     return Math.max(0, left);
   }
 
+  /** The stored ident duration, ms: 18 s while an ident runs, else 0. */
+  get identDuration(): number {
+    return this.m.identDurationMs;
+  }
+  /** The clock time, ms, when the running ident ends; null without one. */
+  get identEnd(): number | null {
+    return this.m.identEndMs;
+  }
+
   get identifying(): boolean {
     return this.transponderEnabled && this.m.identTransponder === this.selectedTransponder && this.identRemaining > 0;
   }

@@ -42,6 +42,24 @@ describe('transponder selections', () => {
     expect(new B737NgTcasController({ commandOnly: true }).code.join('')).toBe('0000');
   });
 
+  it('keeps the code digits, the transponder failures and the altitude inputs per side', () => {
+    const { m } = ng();
+    expect([m.codeDigits, m.transponderFailures, m.altitudeInputs]).toEqual([
+      [2, 3, 5, 7],
+      [false, false],
+      [null, null],
+    ]);
+    expect(new B737NgTcasController({ commandOnly: true }).codeDigits).toEqual([0, 0, 0, 0]);
+    m.stepDigit(0, 1);
+    m.setTransponderFailure(1, true);
+    m.setAltitudeInput(0, 12_000);
+    expect([m.codeDigits, m.transponderFailures, m.altitudeInputs]).toEqual([
+      [3, 3, 5, 7],
+      [false, true],
+      [12_000, null],
+    ]);
+  });
+
   it.each([
     [[2, 3, 5, 7], 3, +1, '2350'],
     [[2, 3, 5, 7], 3, -3, '2354'],
@@ -241,9 +259,13 @@ describe('MAX FAIL lamp and ident', () => {
     const timers = new FakeTimers();
     const m = new B737MaxTcasController({ autoAdvance: true, timers, now: clock.clock });
     m.selectMode(M.xpdr);
+    expect([m.identDuration, m.identEnd]).toEqual([0, null]);
     m.ident();
+    expect([m.identDuration, m.identEnd]).toEqual([18_000, 19_000]);
     clock.advance(5000);
     expect(m.identRemaining).toBe(13_000);
+    m.setPower(false);
+    expect([m.identDuration, m.identEnd]).toEqual([0, null]);
     expect(new B737MaxTcasController({ autoAdvance: true, timers }).now).toBe(timers.clock);
     expect(new B737MaxTcasController().now).toBe(systemClock);
     // Without timers the countdown runs on the platform's.

@@ -121,6 +121,17 @@ export class B737TcasController extends ChangeNotifier {
   get code(): readonly number[] {
     return Object.freeze([...this.s.codeDigits]);
   }
+  get codeDigits(): readonly number[] {
+    return this.code;
+  }
+  /** Failure of transponder 1 and 2. */
+  get transponderFailures(): readonly [boolean, boolean] {
+    return this.s.transponderFailures;
+  }
+  /** Altitude delivered by source 1 and 2, feet; null where none is. */
+  get altitudeInputs(): readonly [number | null, number | null] {
+    return this.s.altitudeInputs;
+  }
   get selectedTransponder(): B737TcasIndex {
     return this.s.selectedTransponder;
   }
