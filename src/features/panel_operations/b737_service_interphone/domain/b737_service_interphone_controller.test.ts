@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737ServiceInterphoneController } from './b737_service_interphone_controller';
 import { serviceInterphoneNotes } from './b737_service_interphone_texts';
+
+class Engine extends ChangeNotifier {
+  changed(): void {
+    this.notifyListeners();
+  }
+}
 
 function integrated(supply: Tri, maxVariant = true) {
   const input = { supply };
@@ -74,6 +81,23 @@ describe('B737ServiceInterphoneController integrated', () => {
     ['a trainer controller', () => new B737ServiceInterphoneController({ maxVariant: true })],
   ])('refuses the fault on %s', (_name, make) => {
     expect(() => make().injectMaxMicContactOpen()).toThrow('Service switch input rejected');
+  });
+
+  it('keeps the session inputs it was given and passes power changes on until disposed', () => {
+    const trainer = new B737ServiceInterphoneController();
+    expect([trainer.live, trainer.canAct, trainer.powerChanges]).toEqual([undefined, undefined, undefined]);
+    const live = () => true;
+    const canAct = () => true;
+    const powerChanges = new Engine();
+    const c = new B737ServiceInterphoneController({ maxVariant: true, supply: () => true, live, canAct, powerChanges });
+    expect([c.live, c.canAct, c.powerChanges]).toEqual([live, canAct, powerChanges]);
+    let notes = 0;
+    c.addListener(() => notes++);
+    powerChanges.changed();
+    expect(notes).toBe(1);
+    c.dispose();
+    powerChanges.changed();
+    expect(notes).toBe(1);
   });
 
   it('ignores training inputs and answers null once disposed', () => {

@@ -28,6 +28,7 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   private readonly canActInput?: () => Tri;
   private readonly liveInput?: () => Tri;
   private readonly supply?: () => Tri;
+  private readonly powerChangesInput?: Listenable;
   private readonly unlistenPower: Unsubscribe | null;
   private disposedFlag = false;
   private readonly s: InterphoneState = {
@@ -45,7 +46,8 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
     this.canActInput = init.canAct;
     this.liveInput = init.live;
     this.supply = init.supply;
-    this.unlistenPower = init.powerChanges ? init.powerChanges.addListener(() => this.changed()) : null;
+    this.powerChangesInput = init.powerChanges;
+    this.unlistenPower = init.powerChanges ? init.powerChanges.addListener(() => this._changed()) : null;
   }
 
   private get current(): boolean {
@@ -53,6 +55,18 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   }
   private get _mayAct(): boolean {
     return this.current && (this.canActInput === undefined || this.canActInput() !== false);
+  }
+  /** Whether the owning session is still live; only false counts. */
+  get live(): (() => Tri) | undefined {
+    return this.liveInput;
+  }
+  /** Whether the owning session may act; only false blocks. */
+  get canAct(): (() => Tri) | undefined {
+    return this.canActInput;
+  }
+  /** Notifies when the supply may have changed. */
+  get powerChanges(): Listenable | undefined {
+    return this.powerChangesInput;
   }
   get integrated(): boolean {
     return this.supply !== undefined;
@@ -138,18 +152,18 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
     if (!this._mayAct || !this.supply || !this.maxVariant) throw new StateError('Service switch input rejected');
     const generation = ++this.s.faultGeneration;
     this.s.micContactOpen = true;
-    this.changed();
+    this._changed();
     let used = false;
     return () => {
       if (used) return;
       used = true;
       if (this.disposedFlag || this.s.faultGeneration !== generation) return;
       this.s.micContactOpen = false;
-      this.changed();
+      this._changed();
     };
   }
 
-  private changed(): void {
+  private _changed(): void {
     if (!this.disposedFlag) this.notifyListeners();
   }
 
