@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { B737PrinterController } from '../domain/b737_printer_controller';
-import { paperMarkerTop, paperStripHeight } from './b737_printer_geometry';
+import { paperMarkerTop, paperStripHeight, printerLampBox, printerLampLegends, printerLayout } from './b737_printer_geometry';
 import { printerNotes, printerTitle } from '../domain/b737_printer_texts';
 
 describe('printer face geometry', () => {
@@ -10,6 +10,16 @@ describe('printer face geometry', () => {
     [0.5, 34.5],
     [0, 60],
   ])('the gauge marker at paper %f stands %f px down', (paper, top) => expect(paperMarkerTop(paper)).toBe(top));
+
+  it('places MSG, PAPER and FAIL left to right in the top row, after the latch', () => {
+    const boxes = printerLampLegends.map(printerLampBox);
+    expect(boxes).toEqual([printerLayout.msg, printerLayout.paper, printerLayout.fail]);
+    const latchRight = printerLayout.latch.left + printerLayout.latch.width;
+    boxes.reduce((right, box) => {
+      expect(box.left).toBeGreaterThanOrEqual(right);
+      return box.left + box.width;
+    }, latchRight);
+  });
 
   it.each([
     [0, 0],

@@ -24,6 +24,14 @@ export const printerLayout = {
   exit: { left: 110, top: 420, width: 260, height: 12 },
 } as const;
 
+/** The face lamps, left to right after the cover latch. */
+export const printerLampLegends = ['MSG', 'PAPER', 'FAIL'] as const;
+export type PrinterLampLegend = (typeof printerLampLegends)[number];
+
+/** Where a lamp stands in the top row, by its legend. */
+export const printerLampBox = (legend: PrinterLampLegend): PrinterBox =>
+  ({ MSG: printerLayout.msg, PAPER: printerLayout.paper, FAIL: printerLayout.fail })[legend];
+
 /** The gauge marker, px below the top of the window: at the top when full, 51 px lower when empty. */
 export const paperMarkerTop = (paper: number) => 9 + (1 - paper) * 51;
 

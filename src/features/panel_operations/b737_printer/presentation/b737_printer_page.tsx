@@ -13,7 +13,15 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { PrinterButton } from './b737_printer_button';
 import type { B737PrinterController } from '../domain/b737_printer_controller';
 import type { PracticeAircraftView } from '../../../../practice_aircraft/practice_aircraft_ticker';
-import { paperMarkerTop, paperStripHeight, printerLayout as L, printerPlateSize, type PrinterBox } from './b737_printer_geometry';
+import {
+  paperMarkerTop,
+  paperStripHeight,
+  printerLampBox,
+  printerLayout as L,
+  printerPlateSize,
+  type PrinterBox,
+  type PrinterLampLegend,
+} from './b737_printer_geometry';
 import { PrinterHandlePainter } from './b737_printer_handle_painter';
 import { printerNotes, printerTexts as T, printerTitle } from '../domain/b737_printer_texts';
 import './b737_printer_page.css';
@@ -31,6 +39,11 @@ function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolea
       {legend}
     </span>
   );
+}
+
+/** A face lamp, placed in the top row by its legend. */
+function lamp(legend: PrinterLampLegend, lit: boolean, colour: 'blue' | 'amber') {
+  return <PrinterLamp key={legend} legend={legend} lit={lit} box={printerLampBox(legend)} colour={colour} />;
 }
 
 /** The page's printer model and whether the app is in the foreground; the model runs only while both and the route allow. */
@@ -127,9 +140,9 @@ export function B737PrinterPage({
         >
           <span className="printer-latch-disc" style={{ transform: c.coverOpen ? 'rotate(-90deg)' : undefined }} />
         </button>
-        <PrinterLamp legend="MSG" lit={c.msgLight} box={L.msg} colour="blue" />
-        <PrinterLamp legend="PAPER" lit={c.paperLight} box={L.paper} colour="amber" />
-        <PrinterLamp legend="FAIL" lit={c.failLight} box={L.fail} colour="amber" />
+        {lamp('MSG', c.msgLight, 'blue')}
+        {lamp('PAPER', c.paperLight, 'amber')}
+        {lamp('FAIL', c.failLight, 'amber')}
         <div className="printer-legend-strip" style={at(L.legendStrip)}>
           <B737Engraving text="DATA PRINTER" size={18} />
         </div>
