@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { MaxSystemExplain } from '../../../system_explain/domain/max_system_explain';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useListenable } from '../../../../ui/use_listenable';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { p5PlateHeight } from '../../shared/b737_face_kit/presentation/b737_p5_electrical_geometry';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -27,15 +26,17 @@ function MaxElectricalExplain({ c }: { c: B737MaxApuController }) {
 
 /** The 737 MAX APU start exercise over the shared MAX APU model. */
 export function B737MaxApuTrainingPage({ controller: c, interlockControls, loadControls }: B737MaxApuTrainingPageProps) {
-  useListenable(c);
   const { audio, vibrator, lifecycle } = usePlatform();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const pageState = useRef<B737MaxApuPageState | null>(null);
   useEffect(() => {
     const created = new B737MaxApuPageState(c, audio, () => vibrator.impact('selection'));
     pageState.current = created;
-    const unlisten = lifecycle.addListener(() => created.setResumed(lifecycle.isForeground));
+    const unlistenController = c.addListener(rebuild);
+    const unlistenLifecycle = lifecycle.addListener(() => created.setResumed(lifecycle.isForeground));
     return () => {
-      unlisten();
+      unlistenLifecycle();
+      unlistenController();
       pageState.current = null;
       created.dispose();
     };
