@@ -36,6 +36,34 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 }
 
+test('NG pressurization notes keep their empty line before RESET (manual training without a provider)', async ({ page }) => {
+  await open(page, 'b737ng_pressurization');
+  const status = page.getByTestId('press-status');
+  await expect(status).toContainText('OUTFLOW · NEUTRAL / TRAINING');
+  // The tops of three note lines, measured on the text as laid out.
+  const [rotate, man, reset] = await status.evaluate(
+    (el, lines) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const tops: number[] = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        for (const line of lines) {
+          const at = n.textContent!.indexOf(line);
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(n, at);
+          range.setEnd(n, at + line.length);
+          tops[lines.indexOf(line)] = range.getClientRects()[0].top;
+        }
+      }
+      return tops;
+    },
+    ['ROTATE KNOBS · EDGE TAP = ONE STEP', 'MAN: HOLD LEFT CLOSE / RIGHT OPEN · RELEASE', 'RESET: SELECTIONS / COMMAND ONLY'],
+  );
+  // One line pitch between the first two lines; an empty line, so two pitches, before RESET.
+  expect(man - rotate).toBeGreaterThan(0);
+  expect(reset - man).toBeGreaterThan(1.8 * (man - rotate));
+});
+
 test('NG pressurization: the training scenario climbs the aircraft, MAN drives the outflow needle, CPC 1 failure lights AUTO FAIL and ALTN', async ({
   page,
 }) => {

@@ -16,10 +16,11 @@ import { B737PressurizationPage } from './b737_pressurization_page';
 const dom = domTestRoot({ stillFrames: true });
 
 describe('B737PressurizationPage end', () => {
-  it('stops the page clock, then drops the lifecycle observer, then releases a held manual switch', async () => {
+  it('observes the lifecycle before starting its clock; at end stops the clock, drops the observer, then releases a held switch', async () => {
     const order: string[] = [];
     class Timers extends FakeTimers {
       override setPeriodic(callback: () => void, periodMs: number) {
+        order.push(`start clock ${periodMs}`);
         const cancel = super.setPeriodic(callback, periodMs);
         return () => {
           order.push(`cancel clock ${periodMs}`);
@@ -32,6 +33,7 @@ describe('B737PressurizationPage end', () => {
         const remove = super.addListener(listener);
         // Other parts of the screen observe the lifecycle too; only the page's observer releases the switch.
         const mine = String(listener).includes('releaseManual');
+        if (mine) order.push('add observer');
         return () => {
           if (mine) order.push('remove observer');
           remove();
@@ -55,10 +57,29 @@ describe('B737PressurizationPage end', () => {
         <NavigatorHost root={<B737PressurizationPage variant={variant} authority={a} />} />
       </PlatformProvider>,
     );
+    expect(order).toEqual(['add observer', 'start clock 100']);
     a.holdManual(ManualOutflowCommand.close);
     order.length = 0;
     await dom.render(null);
     expect(order).toEqual(['cancel clock 100', 'remove observer', `release ${ManualOutflowCommand.close}`]);
     expect(a.manualCommand).toBe(ManualOutflowCommand.neutral);
+  });
+
+  it.each([
+    ['manual training without a provider', { manualTraining: true }, false, 'RELEASE\n\nRESET: SELECTIONS / COMMAND ONLY'],
+    ['a training model', {}, true, 'RESET: SELECTIONS / COMMAND ONLY\n'],
+  ])('keeps the empty note line with %s', async (_name, options, training, text) => {
+    const variant = PressurizationVariant.ng;
+    const pneumatic = new B737PneumaticAuthority(variant);
+    pneumatic.bindInputs(new FixedPneumaticInputProvider(variant, { controlPower: true, annunciatorPower: true }));
+    const a = new B737PressurizationAuthority({ variant, pneumatic, timers: new FakeTimers(), ...options });
+    if (training) B737PressurizationTrainingSession.start(a);
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform({ timers: new FakeTimers() })}>
+        <NavigatorHost root={<B737PressurizationPage variant={variant} authority={a} />} />
+      </PlatformProvider>,
+    );
+    const notes = [...dom.host.querySelectorAll('[data-testid="press-status"] .b737-status-note')].map((n) => n.textContent);
+    expect(notes.some((n) => n?.includes(text))).toBe(true);
   });
 });

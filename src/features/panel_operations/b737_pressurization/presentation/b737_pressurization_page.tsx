@@ -104,25 +104,34 @@ export function B737PressurizationPage({
   }, [autoAdvance]);
   const running = training !== null;
 
-  // Declared first so that, at page end, the clock stops before the observer goes and the switch is released.
-  useEffect(() => {
-    if (!running) return undefined;
-    return timers.setPeriodic(() => {
-      if (!lifecycle.isForeground) return;
-      if (!auto.current && a.manualCommand === ManualOutflowCommand.neutral) return;
-      trainingOf(a)?.advance(clockMs);
-    }, clockMs);
-  }, [a, running, timers, lifecycle]);
-
+  // The page's end stops the clock before it drops its lifecycle observer and releases the switch.
+  const clock = useRef<(() => void) | null>(null);
   useEffect(() => {
     const release = lifecycle.addListener(() => {
       if (!lifecycle.isForeground) a.releaseManual();
     });
     return () => {
+      clock.current?.();
+      clock.current = null;
       release();
       a.releaseManual();
     };
   }, [a, lifecycle]);
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const cancel = timers.setPeriodic(() => {
+      if (!lifecycle.isForeground) return;
+      if (!auto.current && a.manualCommand === ManualOutflowCommand.neutral) return;
+      trainingOf(a)?.advance(clockMs);
+    }, clockMs);
+    clock.current = cancel;
+    return () => {
+      if (clock.current !== cancel) return;
+      clock.current = null;
+      cancel();
+    };
+  }, [a, running, timers, lifecycle]);
 
   let controls = null;
   if (training) {
@@ -148,9 +157,9 @@ export function B737PressurizationPage({
       <B737PressurizationPanel authority={a} lampTestEnabled />
       <div style={{ height: 12 }} />
       {training ? null : <p className="press-real">{T.realResponse}</p>}
-      <div data-testid="press-status">
+      <div className="press-status" data-testid="press-status">
         <B737TrainingStatus
-          notes={[...pressurizationStatusLines(a, training), ...pressurizationNoteLines(a, training)].flatMap((l) => l.split('\n'))}
+          notes={[...pressurizationStatusLines(a, training), pressurizationNoteLines(a, training).join('\n')]}
           onReset={() => a.resetCommands()}
           extra={controls}
         />
