@@ -41,22 +41,20 @@ test('NG pressurization notes keep their empty line before RESET (manual trainin
   const status = page.getByTestId('press-status');
   await expect(status).toContainText('OUTFLOW · NEUTRAL / TRAINING');
   // The tops of three note lines, measured on the text as laid out.
-  const [rotate, man, reset] = await status.evaluate(
-    (el, lines) => {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      const tops: number[] = [];
-      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-        for (const line of lines) {
+  const [rotate = Number.NaN, man = Number.NaN, reset = Number.NaN] = await status.evaluate(
+    (el, lines) =>
+      lines.map((line) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
           const at = n.textContent!.indexOf(line);
           if (at < 0) continue;
           const range = document.createRange();
           range.setStart(n, at);
           range.setEnd(n, at + line.length);
-          tops[lines.indexOf(line)] = range.getClientRects()[0].top;
+          return range.getClientRects()[0]!.top;
         }
-      }
-      return tops;
-    },
+        return Number.NaN;
+      }),
     ['ROTATE KNOBS · EDGE TAP = ONE STEP', 'MAN: HOLD LEFT CLOSE / RIGHT OPEN · RELEASE', 'RESET: SELECTIONS / COMMAND ONLY'],
   );
   // One line pitch between the first two lines; an empty line, so two pitches, before RESET.
