@@ -1,3 +1,4 @@
+import { B737PneumaticVariant } from '../../features/panel_operations/b737_bleed_pack/domain/b737_pneumatic_types';
 import { twoZones } from '../../features/panel_operations/b737_ng_two_zone/domain/b737_ng_two_zone_types';
 import {
   airCondHeight,
@@ -50,7 +51,13 @@ const toggle = (c: Centre, i: number): PaintJob => ({
 
 /** The lower (bleed/pack) face: plate, lamps, duct dial, toggles, levers and the two buttons. */
 export const bleedPackJobs = (twoZone: boolean): readonly PaintJob[] => [
-  { painter: () => new BleedPackPlatePainter(false, true, twoZone), x: 0, y: 0, width: bleedPackWidth, height: bleedPackHeight },
+  {
+    painter: () => new BleedPackPlatePainter(false, B737PneumaticVariant.ng, twoZone),
+    x: 0,
+    y: 0,
+    width: bleedPackWidth,
+    height: bleedPackHeight,
+  },
   ...bleedPackLamps(true).map((l, i) => ({
     painter: (v: number) => new B737AnnunciatorPainter('WING-BODY\nOVERHEAT', amber, (v + i) % 2, 10.5),
     x: l.left,
@@ -79,7 +86,13 @@ export const bleedPackJobs = (twoZone: boolean): readonly PaintJob[] => [
 
 /** The three-zone AIR COND face. */
 export const airCondJobs: readonly PaintJob[] = [
-  { painter: () => new BleedPackPlatePainter(true, true, false), x: 0, y: 0, width: bleedPackWidth, height: airCondHeight },
+  {
+    painter: () => new BleedPackPlatePainter(true, B737PneumaticVariant.ng, false),
+    x: 0,
+    y: 0,
+    width: bleedPackWidth,
+    height: airCondHeight,
+  },
   {
     painter: (v) => new B737PneumaticAnalogGaugePainter(false, 10 + (v % 40)),
     x: temperatureGaugeBox.left,

@@ -74,11 +74,11 @@ export interface B737BleedPackPanelProps {
 const plateStyle = { position: 'absolute', inset: 0 } as const;
 /** One plate painter per face kind, so a face opened again shows the picture already made of it. */
 const platePainters = new Map<string, BleedPackPlatePainter>();
-function platePainter(airConditioning: boolean, ng: boolean, twoZone: boolean): BleedPackPlatePainter {
-  const key = `${airConditioning}-${ng}-${twoZone}`;
+function platePainter(airConditioning: boolean, variant: B737PneumaticVariant, twoZone: boolean): BleedPackPlatePainter {
+  const key = `${airConditioning}-${variant}-${twoZone}`;
   let painter = platePainters.get(key);
   if (!painter) {
-    painter = new BleedPackPlatePainter(airConditioning, ng, twoZone);
+    painter = new BleedPackPlatePainter(airConditioning, variant, twoZone);
     platePainters.set(key, painter);
   }
   return painter;
@@ -163,7 +163,7 @@ export function B737BleedPackPanel(props: B737BleedPackPanelProps) {
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
   const ng = a.variant === B737PneumaticVariant.ng;
-  const plate = platePainter(airConditioningFace, ng, twoZone);
+  const plate = platePainter(airConditioningFace, a.variant, twoZone);
   const height = bleedPackFaceHeight(airConditioningFace);
 
   const act = (id: string, apply: () => void) => {

@@ -1,3 +1,4 @@
+import { B737PneumaticVariant } from '../domain/b737_pneumatic_types';
 import { describe, expect, it } from 'vitest';
 import { BleedPackPlatePainter } from './bleed_pack_painters';
 import { bleedPackHeight, bleedPackWidth } from './bleed_pack_geometry';
@@ -28,7 +29,7 @@ function recordingContext(): { ctx: CanvasRenderingContext2D; lines: Line[] } {
 
 const lowerPlateLines = (twoZone: boolean) => {
   const { ctx, lines } = recordingContext();
-  new BleedPackPlatePainter(false, true, twoZone).paint(ctx, { width: bleedPackWidth, height: bleedPackHeight });
+  new BleedPackPlatePainter(false, B737PneumaticVariant.ng, twoZone).paint(ctx, { width: bleedPackWidth, height: bleedPackHeight });
   return lines;
 };
 
@@ -50,5 +51,17 @@ describe('bleed/pack lower plate legends', () => {
     const texts = lowerPlateLines(twoZone).map((l) => l.text);
     for (const text of shown) expect(texts.filter((t) => t === text)).toHaveLength(1);
     for (const text of absent) expect(texts).not.toContain(text);
+  });
+});
+
+describe('bleed/pack plate repaint', () => {
+  const { ng, max } = B737PneumaticVariant;
+  it.each([
+    [new BleedPackPlatePainter(true, ng, false), new BleedPackPlatePainter(true, ng, false), false],
+    [new BleedPackPlatePainter(true, ng, false), new BleedPackPlatePainter(true, max, false), true],
+    [new BleedPackPlatePainter(true, ng, false), new BleedPackPlatePainter(false, ng, false), true],
+    [new BleedPackPlatePainter(false, ng, false), new BleedPackPlatePainter(false, ng, true), true],
+  ])('repaints when the face, the variant or the zone form changes (%#)', (old, next, repaint) => {
+    expect(next.shouldRepaint(old)).toBe(repaint);
   });
 });

@@ -1,3 +1,4 @@
+import type { B737PneumaticVariant } from '../domain/b737_pneumatic_types';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { drawCachedLayer } from '../../shared/domain/canvas_sprite';
@@ -65,17 +66,18 @@ function plateBackground(ctx: CanvasRenderingContext2D, w: number, h: number): v
 export class BleedPackPlatePainter implements Painter {
   constructor(
     readonly airConditioning: boolean,
-    readonly ng: boolean,
+    /** Repaint trigger only. */
+    readonly variant: B737PneumaticVariant,
     readonly twoZone: boolean,
   ) {}
 
   shouldRepaint(old: Painter): boolean {
     const o = old as BleedPackPlatePainter;
-    return o.airConditioning !== this.airConditioning || o.ng !== this.ng || o.twoZone !== this.twoZone;
+    return o.airConditioning !== this.airConditioning || o.variant !== this.variant || o.twoZone !== this.twoZone;
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const key = `bleed-pack-plate-${this.airConditioning}-${this.ng}-${this.twoZone}-${size.width}x${size.height}`;
+    const key = `bleed-pack-plate-${this.airConditioning}-${this.variant}-${this.twoZone}-${size.width}x${size.height}`;
     drawCachedLayer(ctx, key, { x: 0, y: 0, ...size }, (layer) => this.paintPlate(layer, size));
   }
 
