@@ -1,11 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
-import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
+import { EngineeringScope, useEngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import type { MaxRealBinding } from '../domain/max_real_binding';
 import { maxRealEngineering } from '../domain/max_real_readers';
 
-/** Every principle and drawing inside reads the session's own readers, not the reference ones. */
+/**
+ * Every principle and drawing inside reads the session's own readers, not the reference ones:
+ * the run page's access where the panel sits under it, else one made over the binding.
+ */
 export function MaxRealEngineeringScope({ binding, children }: { binding: MaxRealBinding; live: () => boolean; children: ReactNode }) {
-  const access = useMemo(() => maxRealEngineering(binding), [binding]);
+  const page = useEngineeringScope();
+  const access = useMemo(() => page ?? maxRealEngineering(binding), [page, binding]);
   return <EngineeringScope access={access}>{children}</EngineeringScope>;
 }
 

@@ -36,6 +36,7 @@ import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
   maxHotspotSides,
@@ -547,34 +548,37 @@ export function MaxRealRun({
     );
   }
 
+  // Panels and explanation buttons below reach the run's drawings through the page's one access.
   return (
-    <CockpitRunFrame
-      className="maxr-page"
-      pageTestId="max-real-page"
-      scenarioId={scenarioId}
-      onOriginal={originalRecord}
-      principle={{ state: principle, contentKey: `${panel ?? ''}|${viewOnly?.itemId ?? ''}` }}
-      title={`${T.title}${runState}`}
-      titleTestId="max-real-title"
-      toolsBelow
-      trailing={
-        <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void _end()}>
-          {host.ended ? T.close : '✕'}
-        </button>
-      }
-      tools={[
-        { testId: 'max-cockpit', icon: '✈', label: T.cockpit, onClick: _cockpit },
-        { testId: 'max-systems', icon: '▦', label: T.systems, onClick: _systems },
-        { testId: 'max-task', icon: '☑', label: T.task, onClick: _task },
-        {
-          testId: 'max-pause',
-          icon: host.paused ? '▶' : '❚❚',
-          label: host.paused ? T.resume : T.pause,
-          onClick: () => host.togglePause(),
-        },
-      ]}
-    >
-      {body}
-    </CockpitRunFrame>
+    <EngineeringScope access={state._engineering}>
+      <CockpitRunFrame
+        className="maxr-page"
+        pageTestId="max-real-page"
+        scenarioId={scenarioId}
+        onOriginal={originalRecord}
+        principle={{ state: principle, contentKey: `${panel ?? ''}|${viewOnly?.itemId ?? ''}` }}
+        title={`${T.title}${runState}`}
+        titleTestId="max-real-title"
+        toolsBelow
+        trailing={
+          <button type="button" className="qv-run-close" data-testid="max-end" title={T.end} aria-label={T.end} onClick={() => void _end()}>
+            {host.ended ? T.close : '✕'}
+          </button>
+        }
+        tools={[
+          { testId: 'max-cockpit', icon: '✈', label: T.cockpit, onClick: _cockpit },
+          { testId: 'max-systems', icon: '▦', label: T.systems, onClick: _systems },
+          { testId: 'max-task', icon: '☑', label: T.task, onClick: _task },
+          {
+            testId: 'max-pause',
+            icon: host.paused ? '▶' : '❚❚',
+            label: host.paused ? T.resume : T.pause,
+            onClick: () => host.togglePause(),
+          },
+        ]}
+      >
+        {body}
+      </CockpitRunFrame>
+    </EngineeringScope>
   );
 }
