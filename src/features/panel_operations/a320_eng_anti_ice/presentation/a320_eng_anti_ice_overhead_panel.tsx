@@ -6,6 +6,7 @@ import { A320KorryPushbuttonPainter } from '../../shared/a320_korry/presentation
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { a320AntiIceButtonValue, A320CaptionPlatePainter } from '../../shared/a320_paint/presentation/a320_caption_plate_painter';
 import { A320PanelCommandScope } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
 import type { A320EngAntiIceController } from '../domain/a320_eng_anti_ice_controller';
 
 export const a320EngAntiIcePanelSize = { width: 400, height: 188 } as const;
@@ -51,6 +52,7 @@ export interface A320EngAntiIceHardwareProps {
 
 /** The ENG ANTI ICE strip at 400 x 188, drawn from the values it is given. */
 export function A320EngAntiIceHardware(props: A320EngAntiIceHardwareProps) {
+  const feedback = useA320ControlFeedback();
   const engines = [
     { n: 1, selected: props.engine1Selected, fault: props.engine1Fault, press: props.onEngine1Pressed },
     { n: 2, selected: props.engine2Selected, fault: props.engine2Fault, press: props.onEngine2Pressed },
@@ -71,7 +73,12 @@ export function A320EngAntiIceHardware(props: A320EngAntiIceHardwareProps) {
               lower={a320KorryLegend('ON', e.selected, colors.on)}
               face={a320EngAntiIceFace}
               pressedIn={e.selected}
-              onPressed={e.press}
+              // A tap clicks, then runs the press.
+              sound={false}
+              onPressed={() => {
+                feedback.pushbutton();
+                e.press();
+              }}
               style={{ position: 'absolute', left: r.left, top: r.top, width: r.right - r.left, height: r.bottom - r.top }}
             />
           );

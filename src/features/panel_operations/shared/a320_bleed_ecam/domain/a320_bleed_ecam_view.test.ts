@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { A320AirCondEcamState, A320BleedEcamState } from './a320_bleed_ecam_state';
 import { a320EcamColors as C } from '../../a320_readouts/domain/a320_ecam_paint';
-import { a320BleedSdView, describeA320BleedEcam, type A320BleedDisplayInputs, type A320BleedWingSide } from './a320_bleed_ecam_view';
+import { A320BleedDisplayInputs, a320BleedSdView, describeA320BleedEcam, type A320BleedWingSide } from './a320_bleed_ecam_view';
 
 const air: A320AirCondEcamState = {
   pack1ValveOpen: false,
@@ -34,14 +34,10 @@ const state: A320BleedEcamState = {
   eng1ValveDisagree: false,
   eng2ValveDisagree: false,
 };
-const inputs = (change: Partial<A320BleedDisplayInputs> = {}): A320BleedDisplayInputs => ({
-  airCondState: air,
-  onGround: true,
-  eng1Running: false,
-  eng2Running: false,
-  apuShown: false,
-  ...change,
-});
+const inputs = (change: Partial<A320BleedDisplayInputs> = {}): A320BleedDisplayInputs => {
+  const made = { airCondState: air, onGround: true, eng1Running: false, eng2Running: false, apuShown: false, ...change };
+  return { ...made, describe: (ecamState) => describeA320BleedEcam(ecamState, made.airCondState) };
+};
 const side = (change: Partial<A320BleedWingSide>): A320BleedWingSide => ({
   selected: false,
   open: false,
@@ -97,5 +93,12 @@ describe('BLEED page colours and texts', () => {
         'ENG 1 CLOSED, ENG 2 CLOSED. APU OPEN. X BLEED OPEN.',
     );
     expect(describeA320BleedEcam(state, air)).toContain('PACK 1 CLOSED, 24.0 degrees.');
+    // The display's inputs read the same readout beside their own air conditioning state.
+    const built = A320BleedDisplayInputs.fromAuthorities({ ecamState: { ...air, ramAirInletOpen: true } }, { state: 'air' }, null, {
+      trainingSource: 'noPneumaticSource',
+      linkedApuAvailable: false,
+    });
+    expect(built.describe(state)).toBe(describeA320BleedEcam(state, { ...air, ramAirInletOpen: true }));
+    expect(built.describe(state)).toContain('RAM AIR OPEN.');
   });
 });

@@ -12,6 +12,8 @@ export interface A320BleedDisplayInputs {
   readonly eng1Running: boolean;
   readonly eng2Running: boolean;
   readonly apuShown: boolean;
+  /** The page's spoken readout of `ecamState` beside these inputs. */
+  describe(ecamState: A320BleedEcamState): string;
 }
 
 export const A320BleedDisplayInputs = {
@@ -21,12 +23,14 @@ export const A320BleedDisplayInputs = {
     apuMasterOn: boolean | null,
     bleed: { readonly trainingSource: A320BleedTrainingSource; readonly linkedApuAvailable: boolean },
   ): A320BleedDisplayInputs {
+    const airCondState = airConditioning.ecamState;
     return {
-      airCondState: airConditioning.ecamState,
+      airCondState,
       onGround: airGround.state === 'ground',
       eng1Running: engine1Runs(bleed.trainingSource),
       eng2Running: engine2Runs(bleed.trainingSource),
       apuShown: apuMasterOn === true ? true : bleed.linkedApuAvailable,
+      describe: (ecamState) => describeA320BleedEcam(ecamState, airCondState),
     };
   },
 };
@@ -164,6 +168,6 @@ export function a320BleedSdView(
     wings: [wing(wings[0], inputs.onGround), wing(wings[1], inputs.onGround)],
     gwText: inputs.onGround ? '--' : 'XX',
     gwColor: inputs.onGround ? C.cyan : C.amber,
-    label: describeA320BleedEcam(state, air),
+    label: inputs.describe(state),
   };
 }
