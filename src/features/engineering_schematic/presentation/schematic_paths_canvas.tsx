@@ -7,7 +7,7 @@ import { PaintFollower, restPlan, type PaintPlan } from './paint_follower';
 import type { Size2 } from '../domain/schematic_layout';
 import type { TransformHolder } from './transform_holder';
 
-const haloColour = 'rgba(74, 217, 242, 0.35)';
+const haloColour = 'rgba(0, 188, 212, 0.35)';
 const noShift = Object.freeze({ x: 0, y: 0 });
 
 /** A part's glyph, centred on its place in drawing units, on the tile its touch box frames. */

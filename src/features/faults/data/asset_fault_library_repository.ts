@@ -9,7 +9,12 @@ import { type JsonObject } from '../../../core/foundation/json_fields';
 import { StatusMessageKnowledge } from '../domain/status_message_knowledge';
 import { TypicalFaultCase } from '../domain/typical_fault_case';
 import { decodeCsv as _decodeCsv } from './csv_decode';
-import { faultLibraryAssetOrder, faultLibraryAssetPaths, type FaultLibraryAssetPaths } from './fault_library_assets';
+import {
+  FaultLibraryAssetFields,
+  faultLibraryAssetOrder,
+  faultLibraryAssetPaths,
+  type FaultLibraryAssetPaths,
+} from './fault_library_assets';
 
 const ngBreakerColumns = ['cb_id', 'panel', 'position', 'english_name', 'chinese_name', 'chinese_search_aliases', 'active'];
 
@@ -22,14 +27,12 @@ function folderOf(path: string): string {
 }
 
 /** Reads the fourteen library files as one validated, linked library; keeps nothing between loads. */
-export class AssetFaultLibraryRepository implements FaultLibraryRepository {
-  readonly paths: FaultLibraryAssetPaths;
-
+export class AssetFaultLibraryRepository extends FaultLibraryAssetFields implements FaultLibraryRepository {
   constructor(
     private readonly bundle: AssetBundle,
     paths: FaultLibraryAssetPaths = faultLibraryAssetPaths,
   ) {
-    this.paths = Object.freeze({ ...paths });
+    super(paths);
   }
 
   async load(): Promise<FaultLibraryData> {

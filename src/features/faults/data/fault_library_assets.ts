@@ -36,3 +36,55 @@ export const faultLibraryAssetPaths: FaultLibraryAssetPaths = Object.freeze({
 export const faultLibraryAssetOrder: readonly (keyof FaultLibraryAssetPaths)[] = Object.freeze(
   Object.keys(faultLibraryAssetPaths) as (keyof FaultLibraryAssetPaths)[],
 );
+
+/** A repository's fourteen asset paths, each readable as its own field. */
+export abstract class FaultLibraryAssetFields implements FaultLibraryAssetPaths {
+  readonly paths: FaultLibraryAssetPaths;
+
+  constructor(paths: FaultLibraryAssetPaths) {
+    this.paths = Object.freeze({ ...paths });
+  }
+
+  get maxAbnormalAsset(): string {
+    return this.paths.maxAbnormalAsset;
+  }
+  get statusMessagesAsset(): string {
+    return this.paths.statusMessagesAsset;
+  }
+  get circuitBreakersAsset(): string {
+    return this.paths.circuitBreakersAsset;
+  }
+  get maxFaultsAsset(): string {
+    return this.paths.maxFaultsAsset;
+  }
+  get maxArticlesAsset(): string {
+    return this.paths.maxArticlesAsset;
+  }
+  get maxArticleLinksAsset(): string {
+    return this.paths.maxArticleLinksAsset;
+  }
+  get ngFaultsAsset(): string {
+    return this.paths.ngFaultsAsset;
+  }
+  get ngArticlesAsset(): string {
+    return this.paths.ngArticlesAsset;
+  }
+  get ngArticleLinksAsset(): string {
+    return this.paths.ngArticleLinksAsset;
+  }
+  get ngBreakersAsset(): string {
+    return this.paths.ngBreakersAsset;
+  }
+  get ngAbnormalAsset(): string {
+    return this.paths.ngAbnormalAsset;
+  }
+  get a320FaultsAsset(): string {
+    return this.paths.a320FaultsAsset;
+  }
+  get a320ArticlesAsset(): string {
+    return this.paths.a320ArticlesAsset;
+  }
+  get a320ArticleLinksAsset(): string {
+    return this.paths.a320ArticleLinksAsset;
+  }
+}

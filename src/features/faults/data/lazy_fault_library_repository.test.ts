@@ -21,15 +21,15 @@ class CountingBundle extends MemoryAssetBundle {
 }
 
 describe('LazyAssetFaultLibraryRepository', () => {
-  it('shares one load between callers, started or finished', async () => {
+  it('keeps nothing between loads: each reads and checks all fourteen files again', async () => {
     const bundle = new CountingBundle(bundleOf(minimalLibrary()));
     const repository = new LazyAssetFaultLibraryRepository(bundle);
-    const [first, second] = await Promise.all([repository.load(), repository.load()]);
-    const readsOfOneLoad = bundle.reads;
-    expect(readsOfOneLoad).toBeGreaterThan(0);
-    expect(second).toBe(first);
-    expect(await repository.load()).toBe(first);
-    expect(bundle.reads).toBe(readsOfOneLoad);
+    const first = await repository.load();
+    expect(bundle.reads).toBe(14);
+    const second = await repository.load();
+    expect(bundle.reads).toBe(28);
+    expect(second).not.toBe(first);
+    expect(second.cases.map((c) => c.contentId)).toEqual(first.cases.map((c) => c.contentId));
   });
 
   it("holds the asset repository's fourteen paths before any load, and loads from the paths it holds", async () => {
@@ -37,6 +37,11 @@ describe('LazyAssetFaultLibraryRepository', () => {
     const repository = new LazyAssetFaultLibraryRepository(bundle);
     expect(repository.paths).toEqual(new AssetFaultLibraryRepository(bundle).paths);
     expect(Object.values(repository.paths)).toHaveLength(14);
+    // Each path is also a field of its own, on both repositories.
+    for (const made of [repository, new AssetFaultLibraryRepository(bundle)])
+      expect(Object.keys(faultLibraryAssetPaths).map((k) => made[k as keyof typeof faultLibraryAssetPaths])).toEqual(
+        Object.values(faultLibraryAssetPaths),
+      );
     expect(bundle.reads).toBe(0);
     await repository.load();
     expect(bundle.readPaths).toEqual(Object.values(faultLibraryAssetPaths));
