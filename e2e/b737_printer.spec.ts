@@ -77,3 +77,17 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await saveScreenshot(page, 'b737-max-printer-pattern');
   });
 }
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`printer: with a full roll the gauge marker stands 9 units below the top of its window (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_printer');
+    const below = await page.evaluate(() => {
+      const gauge = document.querySelector<HTMLElement>('[data-testid="printer-gauge"]')!;
+      const marker = document.querySelector<HTMLElement>('[data-testid="printer-gauge-marker"]')!;
+      const g = gauge.getBoundingClientRect();
+      return (marker.getBoundingClientRect().top - g.top) / (g.width / gauge.offsetWidth);
+    });
+    expect(Math.round(below * 10) / 10).toBe(9);
+  });
+}

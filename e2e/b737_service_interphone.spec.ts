@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { announced } from './ax_node';
 
 const plays = (page: Page, asset: string) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), asset);
 const click = 'audio/b737_training/switch_toggle_reference.wav';
@@ -35,5 +36,19 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('b737-training-reset').tap();
     await expect(status).toContainText('SWITCH · OFF');
     expect(await plays(page, click)).toBe(1);
+  });
+}
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`service interphone: the switch is a button "SERVICE INTERPHONE" with the value OFF, then ON (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_service_interphone');
+    const read = async () => {
+      const n = await announced(page, 'service-interphone-switch');
+      return [n.role, n.name, n.description];
+    };
+    expect(await read()).toEqual(['button', 'SERVICE INTERPHONE', 'OFF']);
+    await page.getByTestId('service-interphone-switch').tap();
+    await expect.poll(read).toEqual(['button', 'SERVICE INTERPHONE', 'ON']);
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act } from 'react';
+import { act, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { VeltrimApp } from './app';
 import type { AppServices } from './app_services';
@@ -32,10 +33,38 @@ describe('the root', () => {
       },
       initializationScheduled: true,
       scheduleInitialization: () => () => undefined,
+      dispose: () => undefined,
     } as unknown as AppServices;
     await dom.render(<VeltrimApp services={services} repository={{} as FaultLibraryRepository} />);
     for (let i = 0; i < 20 && checks === 0; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(session.isInitialized).toBe(false);
     expect(checks).toBe(1);
+  });
+
+  it('lets its services go once when it is disposed, not when the development build remounts it', async () => {
+    let disposed = 0;
+    const services = {
+      consentStore: { read: async () => ({ acceptsCurrentVersions: true }) },
+      session: new StillInitializing(),
+      adminService: null,
+      api: null,
+      updateService: null,
+      initializationScheduled: true,
+      scheduleInitialization: () => () => undefined,
+      dispose: () => void disposed++,
+    } as unknown as AppServices;
+    const el = document.createElement('div');
+    document.body.append(el);
+    const root = createRoot(el);
+    await act(async () =>
+      root.render(
+        <StrictMode>
+          <VeltrimApp services={services} repository={{} as FaultLibraryRepository} />
+        </StrictMode>,
+      ),
+    );
+    expect(disposed).toBe(0);
+    await act(async () => root.unmount());
+    expect(disposed).toBe(1);
   });
 });

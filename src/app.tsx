@@ -12,13 +12,18 @@ import { NavigatorHost } from './ui/navigator';
 import { CentredSpinner } from './ui/scaffold';
 import { SnackBarHost } from './ui/snack_bar';
 import { useListenable } from './ui/use_listenable';
+import { useOwned } from './ui/use_owned';
 import './ui/material.css';
 
 // Signed-in starts never need the sign-in page's code.
 const TrialLoginPage = lazy(() => import('./features/auth/presentation/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
-/** The root screen object: legal consent first, then the account session in front of the home. */
+/** The root screen object: legal consent first, then the account session in front of the home. It owns its services. */
 export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
+  useOwned(
+    () => services,
+    (owned) => owned.dispose(),
+  );
   return (
     <main data-testid="app-root">
       <ComponentKnowledgeScope service={services.session}>

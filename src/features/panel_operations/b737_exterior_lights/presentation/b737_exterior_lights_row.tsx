@@ -1,10 +1,8 @@
-import { b737MaxPracticeAircraftOwner, b737NgPracticeAircraftOwner } from '../../../../practice_aircraft/b737_practice_aircraft';
 import { B737ExteriorLightsPage } from './b737_exterior_lights_page';
 
 /** "b737ng_exterior_lights" and "b737max_exterior_lights": the page over the practice aircraft's exterior lights. */
 export function exteriorLightsRow(isMax: boolean) {
   return function B737ExteriorLightsRow() {
-    const practice = isMax ? b737MaxPracticeAircraftOwner() : b737NgPracticeAircraftOwner();
-    return <B737ExteriorLightsPage isMax={isMax} controller={practice.aircraft.exteriorLights} aircraft={practice} />;
+    return <B737ExteriorLightsPage isMax={isMax} />;
   };
 }

@@ -26,6 +26,9 @@ import { PrinterHandlePainter } from './b737_printer_handle_painter';
 import { printerNotes, printerTexts as T, printerTitle } from '../domain/b737_printer_texts';
 import './b737_printer_page.css';
 
+// The gauge window's border: the marker's travel is measured from the window's outer top.
+const gaugeBorder = 2;
+
 const at = (box: PrinterBox) => ({ position: 'absolute' as const, ...box });
 
 function PrinterLamp({ legend, lit, box, colour }: { legend: string; lit: boolean; box: PrinterBox; colour: 'blue' | 'amber' }) {
@@ -151,7 +154,11 @@ export function B737PrinterPage({
         </div>
         <div className="printer-gauge" data-testid="printer-gauge" style={at(g)}>
           <span className="printer-gauge-slot" />
-          <span className="printer-gauge-marker" data-testid="printer-gauge-marker" style={{ top: paperMarkerTop(c.paper) }} />
+          <span
+            className="printer-gauge-marker"
+            data-testid="printer-gauge-marker"
+            style={{ top: paperMarkerTop(c.paper) - gaugeBorder }}
+          />
           <B737Engraving text="FULL" size={11} style={{ position: 'absolute', left: 40, top: 4 }} />
           <B737Engraving text="EMPTY" size={11} style={{ position: 'absolute', left: 40, top: 58 }} />
           <B737Engraving text="PAPER" size={11} style={{ position: 'absolute', left: 8, top: 80 }} />

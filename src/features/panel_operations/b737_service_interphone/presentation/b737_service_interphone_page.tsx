@@ -47,6 +47,7 @@ export function B737ServiceInterphonePage({ isMax, controller: given }: B737Serv
             <B737TwoPositionToggleGesture
               down={on}
               testId="service-interphone-switch"
+              role="button"
               label={T.label}
               valueText={on ? 'ON' : 'OFF'}
               onToggle={() => {
