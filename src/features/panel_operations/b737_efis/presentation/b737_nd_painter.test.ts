@@ -14,7 +14,7 @@ import type { B737EfisController } from '../domain/b737_efis_controller';
 import { B737EfisDisplayData } from '../domain/b737_efis_display_data';
 import { efisRig } from '../testing/b737_efis_rig_test_kit';
 import { EfisMapLayer, EfisMode } from '../../shared/b737_avionics/domain/b737_efis_types';
-import { B737NdPainter, ndColors, type NdScene } from './b737_nd_painter';
+import { B737NdPainter, dash, ndColors, type NdScene } from './b737_nd_painter';
 
 /** Records, besides the drawing, the alpha in force at every fill and every image laid on it. */
 class NdCanvas extends RecordingCanvas {
@@ -286,5 +286,17 @@ describe('B737NdPainter', () => {
       expect((shown[1]![0]!.image as RecordedSurface).canvas.images.map((i) => i.alpha)).toEqual([1]);
       expect(frames[1]!.fills.every((f) => f.alpha === 1 || f.alpha === 0.65)).toBe(true);
     });
+  });
+
+  it.each([
+    { length: 9, segments: 1, last: { from: { x: 56, y: 300 }, to: { x: 65, y: 300 } } },
+    { length: 318, segments: 18, last: { from: { x: 356.333, y: 300 }, to: { x: 365.167, y: 300 } } },
+  ])('dash over $length units draws $segments magenta segments 1.3 wide', ({ length, segments, last }) => {
+    const canvas = new RecordingCanvas();
+    dash(canvas.asContext(), { x: 56, y: 300 }, { x: 56 + length, y: 300 });
+    const lines = canvas.strokedLines();
+    expect(lines).toHaveLength(segments);
+    expect(lines.every((l) => l.width === 1.3 && l.color === ndColors.magenta)).toBe(true);
+    expect(lines.at(-1)).toMatchObject(last);
   });
 });

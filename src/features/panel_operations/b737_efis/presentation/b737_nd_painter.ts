@@ -86,6 +86,18 @@ function line(ctx: Ctx, a: NdPoint, b: NdPoint, color: string = ndColors.white, 
   ctx.stroke();
 }
 
+/** A dashed magenta line from a to b: the even steps of ceil(length / 9), each 1.3 wide. */
+export function dash(ctx: Ctx, a: NdPoint, b: NdPoint): void {
+  ctx.strokeStyle = ndColors.magenta;
+  ctx.lineWidth = 1.3;
+  ctx.beginPath();
+  for (const s of dashSegments(a, b)) {
+    ctx.moveTo(s.a.x, s.a.y);
+    ctx.lineTo(s.b.x, s.b.y);
+  }
+  ctx.stroke();
+}
+
 function diamond(ctx: Ctx, c: NdPoint, color: string, fill = false, r = 5): void {
   ctx.beginPath();
   ctx.moveTo(c.x, c.y - r);
@@ -694,14 +706,7 @@ export class B737NdPainter implements Painter {
     ctx.stroke();
     const selected = d.controller.autoflight.altitudeTarget;
     const y = vsdSelectedY(altitude, selected);
-    ctx.strokeStyle = ndColors.magenta;
-    ctx.lineWidth = 1.3;
-    ctx.beginPath();
-    for (const s of dashSegments({ x: 56, y }, { x: 374, y })) {
-      ctx.moveTo(s.a.x, s.a.y);
-      ctx.lineTo(s.b.x, s.b.y);
-    }
-    ctx.stroke();
+    dash(ctx, { x: 56, y }, { x: 374, y });
     text(ctx, String(Math.round(selected)), { x: 40, y: 276 }, true, ndColors.magenta, 11);
     if (!d.training) return;
     ctx.strokeStyle = ndColors.green;
