@@ -96,6 +96,44 @@ describe('B737SwitchAudioScope', () => {
     expect(plays(b737RotaryDetentAsset)).toBe(1);
   });
 
+  it.each([
+    { read: 'a record read back equal', before: { on: false, mode: 'auto' }, after: { on: false, mode: 'auto' }, clicks: 0 },
+    { read: 'a record with one value changed', before: { on: false, mode: 'auto' }, after: { on: true, mode: 'auto' }, clicks: 1 },
+    {
+      read: 'nested records and lists equal',
+      before: { pumps: [true, false], duct: { psi: 30 } },
+      after: { pumps: [true, false], duct: { psi: 30 } },
+      clicks: 0,
+    },
+    {
+      read: 'a nested value changed',
+      before: { pumps: [true, false], duct: { psi: 30 } },
+      after: { pumps: [true, true], duct: { psi: 30 } },
+      clicks: 1,
+    },
+    { read: 'a record gaining a key', before: { on: false }, after: { on: false, mode: undefined }, clicks: 1 },
+    { read: 'an enumeration member kept', before: 'auto', after: 'auto', clicks: 0 },
+  ])('$read: the hook and static forms click alike', async ({ before, after, clicks }) => {
+    let audio!: SwitchAudio;
+    await render(
+      <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
+        <Control onAudio={(a) => (audio = a)} />
+      </B737SwitchAudioScope>,
+    );
+    for (const change of [
+      (read: () => unknown, write: () => void) => audio.change(read, write),
+      (read: () => unknown, write: () => void) => B737SwitchAudioScope.change(audio, read, write),
+    ]) {
+      let value: unknown = structuredClone(before);
+      change(
+        () => structuredClone(value),
+        () => (value = structuredClone(after)),
+      );
+    }
+    await settle();
+    expect(plays(b737SwitchToggleAsset)).toBe(2 * clicks);
+  });
+
   it('is silent in the background and clicks again on return without a new preparation', async () => {
     let audio!: SwitchAudio;
     await render(

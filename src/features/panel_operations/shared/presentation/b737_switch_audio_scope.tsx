@@ -176,11 +176,27 @@ export function B737SwitchAudioScope({ asset, enabled = true, feedback, children
   return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
 }
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** A flag or member compares by identity; plain records and arrays compare key by key. */
+export function sameSwitchValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => sameSwitchValue(v, b[i]));
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && sameSwitchValue(a[k], b[k]));
+}
+
 /** What a control uses to sound its click. */
 export interface SwitchAudio {
   /** Sounds the click of the scope carrying `asset`, or of the nearest scope. */
   play(asset?: string): void;
-  /** Runs `write`; clicks only when the value read back differs from the one before. */
+  /** Runs `write`; clicks only when the value read back differs from the one before (by value, see `sameSwitchValue`). */
   change<T>(read: () => T, write: () => void, asset?: string, equals?: (a: T, b: T) => boolean): void;
 }
 
@@ -202,7 +218,7 @@ export function useB737SwitchAudio(): SwitchAudio {
     };
     return {
       play,
-      change<T>(read: () => T, write: () => void, asset?: string, equals: (a: T, b: T) => boolean = Object.is) {
+      change<T>(read: () => T, write: () => void, asset?: string, equals: (a: T, b: T) => boolean = sameSwitchValue) {
         const before = read();
         write();
         const after = read();
