@@ -3,6 +3,7 @@ import { ngApuRunning, openNgApuKnowledge, openNgPanel, openNgReal } from './ng_
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
+import { expectIconedWorkbenchButtons } from './workbench_buttons';
 
 test.use({ hasTouch: true, serviceWorkers: 'block' });
 
@@ -136,6 +137,11 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const { workbench } = await openR702Workbench(page, viewport);
     const open = workbench.getByTestId('maintenance-component-ng.r702');
     await expect(open).toHaveText('原理 · 查看设备');
+    await expect(workbench.locator('[data-testid^="workbench-explain-"]').first()).toBeVisible();
+    expect(await expectIconedWorkbenchButtons(page, workbench)).toBeGreaterThanOrEqual(2);
+    await open.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-workbench-buttons');
     await touchTapInView(page, 'maintenance-component-ng.r702');
 
     const drawing = page.getByTestId('maintenance-component-page').getByTestId('engineering-schematic');

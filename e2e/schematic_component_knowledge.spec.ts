@@ -4,6 +4,7 @@ import { saveScreenshot, viewports } from './screenshot';
 import { signInAsNewUser } from './signed_in_home';
 import { touchHold, touchTap, touchTapInView } from './touch';
 import { nextTestPhone } from './test_phone';
+import { expectIconedWorkbenchButtons } from './workbench_buttons';
 
 // A free panel's 原理 drawing lists the fault knowledge of a tapped part; its button opens that fault's workbench.
 
@@ -47,6 +48,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(workbench).toContainText('排故参考');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'schematic-component-workbench');
+    await expect(workbench.locator('[data-testid^="knowledge-train-"]').first()).toBeVisible();
+    expect(await expectIconedWorkbenchButtons(page, workbench)).toBeGreaterThan(0);
 
     // Back returns to the drawing with the part still selected.
     await page.goBack();

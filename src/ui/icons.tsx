@@ -34,6 +34,7 @@ const paths = {
   restart: 'M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4',
   play: 'M8 5v14l11-7L8 5Z',
   stop: 'M7 7h10v10H7V7Z',
+  tree: 'M9 3h6v5H9V3Zm3 5v4m-6 3v-3h12v3M4 15h4v5H4v-5Zm12 0h4v5h-4v-5Z',
   route: 'M5 20a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm14-12a2 2 0 1 0 0-4 2 2 0 0 0 0 4ZM7 18h9.5a3 3 0 0 0 0-6h-9a3 3 0 0 1 0-6H17',
   monitor: 'M3 4h18v12H3V4Zm5 16h8m-4-4v4',
   build: 'M14.5 6a4 4 0 0 0-5 5.2L3.5 17.2l3.3 3.3 6-6a4 4 0 0 0 5.2-5l-2.5 2.5-2.6-.7-.7-2.6L14.5 6Z',

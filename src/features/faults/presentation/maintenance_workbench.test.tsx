@@ -8,6 +8,7 @@ import { loadShippedFaultLibrary } from '../testing/shipped_fault_library_test_k
 import { FaultKnowledgeCatalog } from '../domain/fault_knowledge_catalog';
 import { maintenancePath } from '../domain/maintenance_path';
 import type { WorkbenchPort } from '../domain/workbench_reading';
+import { TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { FaultKnowledgeHooks, WorkbenchMaintenance, WorkbenchRequest } from './fault_knowledge_navigation';
 import { nodeRects, pathLines } from './maintenance_path_diagram';
 import { MaintenanceWorkbench } from './maintenance_workbench';
@@ -108,6 +109,28 @@ describe('MaintenanceWorkbench', () => {
     expect(state('test')).toBe('confirmedByAircraft');
     expect(q('workbench-current-step')!.textContent).toContain('训练复验完成');
     expect(root.host.querySelectorAll('[data-testid="workbench-apu-bite"]')).toHaveLength(1);
+  });
+
+  it('its train, explain and trace buttons carry their icons apart from their labels', async () => {
+    const id = 'fault.ng.ata21.004';
+    const trace = new TraceSample('ng.cooling.supply', '设备冷却供气', ['s.select'], id);
+    await show(
+      id,
+      { live: () => true, traceSamples: [trace] },
+      { onTrain: () => undefined, onExplain: () => undefined, onTrace: () => undefined },
+    );
+    const buttons = (prefix: string) => [...root.host.querySelectorAll(`[data-testid^="${prefix}"]`)];
+    const looks = (button: Element) => ({
+      text: button.textContent,
+      icons: [...button.querySelectorAll('svg')].map((svg) => [svg.dataset['icon'], svg.getAttribute('aria-hidden')]),
+    });
+    const relation = catalog.find(id)!.relations[0]!;
+    expect(buttons('knowledge-train-').map(looks)[0]).toEqual({
+      text: `在飞机中模拟此故障 · ${relation.title}`,
+      icons: [['flight', 'true']],
+    });
+    expect(buttons('workbench-explain-').map(looks)[0]).toEqual({ text: '查看系统原理', icons: [['tree', 'true']] });
+    expect(buttons('workbench-trace-').map(looks)).toEqual([{ text: '控制逻辑 · 设备冷却供气', icons: [['route', 'true']] }]);
   });
 
   it('after the flight ends falls back to reference text without actions', async () => {

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useNavigator } from '../../../ui/navigator';
+import { Icon } from '../../../ui/icons';
 import { Scaffold } from '../../../ui/scaffold';
 import { useFrameListenable } from '../../../ui/use_frame_listenable';
 import { FavoriteButton } from '../../favorites/presentation/favorite_button';
@@ -106,7 +107,8 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
               data-testid={`knowledge-train-${r.scenarioId}`}
               onClick={() => onTrain(r.scenarioId)}
             >
-              {`✈ 在飞机中模拟此故障 · ${r.title}`}
+              <Icon name="flight" size={18} />
+              {`在飞机中模拟此故障 · ${r.title}`}
             </button>
           ))}
         {relations.length > 0 && <h3 className="qv-fault-section-label">{workbenchMode ? '排故路径' : '排故参考'}</h3>}
@@ -126,6 +128,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
                   data-testid={`maintenance-component-${r.component}`}
                   onClick={() => void openMaintenanceComponent(navigator, engineering, r.component).catch(() => undefined)}
                 >
+                  <Icon name="tree" size={18} />
                   原理 · 查看设备
                 </button>
               )}
@@ -168,6 +171,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
               data-testid={`workbench-explain-${system}`}
               onClick={() => onExplain(system)}
             >
+              <Icon name="tree" size={18} />
               查看系统原理
             </button>
           ))}
@@ -181,6 +185,7 @@ export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest })
               data-testid={`workbench-trace-${sample.id}`}
               onClick={() => validity() && onTrace(sample.id)}
             >
+              <Icon name="route" size={18} />
               {`控制逻辑 · ${sample.title}`}
             </button>
           ))}
