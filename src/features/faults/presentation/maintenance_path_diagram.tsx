@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { useNavigator } from '../../../ui/navigator';
+import { Icon, type IconName } from '../../../ui/icons';
 import { useElementWidth } from '../../../ui/use_element_width';
 import type { MaintenanceNode, MaintenancePath } from '../domain/maintenance_path';
 import type { WorkbenchNodeState, WorkbenchReading } from '../domain/workbench_reading';
@@ -12,13 +13,12 @@ interface Rect {
   readonly bottom: number;
 }
 
-// Symbols the text fonts carry: a colour-emoji font is not on every device.
-export const nodeStateLooks: Readonly<Record<WorkbenchNodeState, { label: string; colour: string; icon: string }>> = {
-  confirmedByAircraft: { label: '飞机已确认', colour: '#75E6B5', icon: '✔' },
-  currentStep: { label: '当前步骤', colour: '#74C9FF', icon: '▶' },
-  requiresPhysicalCheck: { label: '实物待查', colour: '#E9C288', icon: '⚒' },
-  trainingDiagnosticSupport: { label: '诊断支持', colour: '#C9AEFF', icon: '◎' },
-  unknown: { label: '尚无证据', colour: '#BAC4CA', icon: '?' },
+export const nodeStateLooks: Readonly<Record<WorkbenchNodeState, { label: string; colour: string; icon: IconName }>> = {
+  confirmedByAircraft: { label: '飞机已确认', colour: '#75E6B5', icon: 'verified' },
+  currentStep: { label: '当前步骤', colour: '#74C9FF', icon: 'playCircle' },
+  requiresPhysicalCheck: { label: '实物待查', colour: '#E9C288', icon: 'wrench' },
+  trainingDiagnosticSupport: { label: '诊断支持', colour: '#C9AEFF', icon: 'microscope' },
+  unknown: { label: '尚无证据', colour: '#BAC4CA', icon: 'helpCircle' },
 };
 
 export function diagramHeight(path: MaintenancePath): number {
@@ -72,8 +72,8 @@ function NodeBox({ node, state, rect, onTap }: { node: MaintenanceNode; state: W
       }}
       onClick={onTap}
     >
-      <span style={{ color: look.colour }} aria-hidden="true">
-        {look.icon}
+      <span className="qv-path-node-icon" style={{ color: look.colour }}>
+        <Icon name={look.icon} size={20} />
       </span>
       <span className="qv-path-node-title">{node.title}</span>
       <span className="qv-path-node-state" style={{ color: look.colour }}>

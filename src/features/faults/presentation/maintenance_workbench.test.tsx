@@ -97,6 +97,13 @@ describe('MaintenanceWorkbench', () => {
     const state = (id: string) =>
       root.host.querySelector(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"]`)!.getAttribute('data-state');
     expect([state('symptom'), state('check0'), state('test')]).toEqual(['confirmedByAircraft', 'requiresPhysicalCheck', 'currentStep']);
+    // Each node shows its state's icon: a verified badge, a wrench, a play in a circle; the summary the play in a circle.
+    const icon = (id: string) =>
+      root.host
+        .querySelector(`[data-testid="workbench-path-ng.r702"] [data-testid="maintenance-node-${id}"] svg`)
+        ?.getAttribute('data-icon');
+    expect([icon('symptom'), icon('check0'), icon('test')]).toEqual(['verified', 'wrench', 'playCircle']);
+    expect(q('workbench-current-step')!.querySelector('svg')?.getAttribute('data-icon')).toBe('playCircle');
     await act(async () => test.step({ result: { attempt: test.attempt, observation: { outcome: 'detected' } } }));
     // Repainted on the next frame, once however often the test notified.
     expect(state('check0')).toBe('requiresPhysicalCheck');

@@ -37,8 +37,8 @@ function _WorkbenchSummary({ reading }: { reading: WorkbenchReading }) {
     <div className="qv-card qv-workbench-summary" data-testid="workbench-current-step">
       <strong>{reading.confirmed}</strong>
       <div className="qv-workbench-current">
-        <span style={{ color: nodeStateLooks.currentStep.colour }} aria-hidden="true">
-          ▶
+        <span className="qv-workbench-current-icon" style={{ color: nodeStateLooks.currentStep.colour }}>
+          <Icon name={nodeStateLooks.currentStep.icon} size={18} />
         </span>
         <b>{reading.current}</b>
       </div>
