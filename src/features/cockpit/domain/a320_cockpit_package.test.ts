@@ -156,6 +156,20 @@ describe('A320 cockpit package loads', () => {
     return { bundle, reads };
   };
 
+  it('holds the three asset paths, read-only, and a load requests exactly those', async () => {
+    const paths = [
+      'assets/cockpit/a320/A320_cockpit_codex_FINAL_fcom_calibrated.json',
+      'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_AUDIT.csv',
+      'assets/cockpit/a320/A320_PRECISE_COMPONENT_HOTSPOTS_V5_3_CALIBRATION.json',
+    ];
+    const repository = AssetA320CockpitRepository;
+    expect([repository.a320CodexAsset, repository.a320ComponentCsvAsset, repository.a320CalibrationAsset]).toEqual(paths);
+    expect(Object.isFrozen(repository)).toBe(true);
+    const { bundle, reads } = countingBundle();
+    await repository.load(bundle);
+    expect([...reads].sort()).toEqual([...paths].sort());
+  });
+
   it('reads the three files again at every load and keeps nothing; the package the viewer built is held for the run', async () => {
     const { bundle, reads } = countingBundle();
     const [a, b] = await Promise.all([AssetA320CockpitRepository.load(bundle), AssetA320CockpitRepository.load(bundle)]);

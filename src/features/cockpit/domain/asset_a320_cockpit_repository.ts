@@ -62,22 +62,23 @@ const a320Json = new JsonFieldReader((m) => {
   return new HotspotTypeError(`Expected "${m.name}" to be ${hotspotKindWords[wanted]}`);
 });
 
-async function readA320CockpitPackage(assets: AssetBundle): Promise<A320CockpitPackage> {
-  const [codexText, csvText, calibrationText] = await Promise.all([
-    assets.loadText(a320CodexAsset),
-    assets.loadText(a320ComponentCsvAsset),
-    assets.loadText(a320CalibrationAsset),
-  ]);
-  return buildA320CockpitPackage(codexText, csvText, calibrationText);
-}
-
 /** Turns the three A320 cockpit assets into one package; any departure fails the whole load. */
-export const AssetA320CockpitRepository = {
+export const AssetA320CockpitRepository = Object.freeze({
+  a320CodexAsset,
+  a320ComponentCsvAsset,
+  a320CalibrationAsset,
+
   /** Reads the three files again at every call, from the app's bundle unless one is given; the bundle may serve text it read before. */
   async load(assets: AssetBundle = defaultAssets()): Promise<A320CockpitPackage> {
-    return readA320CockpitPackage(assets);
+    const paths = AssetA320CockpitRepository;
+    const [codexText, csvText, calibrationText] = await Promise.all([
+      assets.loadText(paths.a320CodexAsset),
+      assets.loadText(paths.a320ComponentCsvAsset),
+      assets.loadText(paths.a320CalibrationAsset),
+    ]);
+    return buildA320CockpitPackage(codexText, csvText, calibrationText);
   },
-};
+});
 
 // The package the cockpit tab (or a run) built, per asset bundle, so the next REAL run shows it at once.
 const built = new WeakMap<AssetBundle, A320CockpitPackage>();
