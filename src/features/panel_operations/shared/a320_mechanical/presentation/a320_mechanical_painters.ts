@@ -185,14 +185,16 @@ export class A320MechanicalPlatePainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     const box = rect(0, 0, w, h);
+    // The radius-7 outline moved inwards by d keeps its corner centres, so its radius is 7 - d.
+    const outline = (d: number) => roundRectPath(ctx, rect(d, d, w - d, h - d), Math.max(0, 7 - d));
     roundRectPath(ctx, box, 7);
     ctx.fillStyle = argb(0xff667982);
     ctx.fill();
-    roundRectPath(ctx, rect(2, 2, w - 2, h - 2), 5);
+    outline(2);
     ctx.strokeStyle = argb(0xffadc0c3);
     ctx.lineWidth = 2;
     ctx.stroke();
-    roundRectPath(ctx, rect(7, 7, w - 7, h - 7), 3);
+    outline(7);
     ctx.strokeStyle = argb(0xff46585f);
     ctx.stroke();
     if (this.screws) {
