@@ -307,3 +307,29 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(Number(blur)).toBeCloseTo(2 * Number(scale), 1);
   });
 }
+
+for (const viewport of [viewports.phone, viewports.tablet]) {
+  test(`the A320 key bezel is drawn 1.6 wide, held or not (${viewport.width})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#a320_panel_kit');
+    const key = page.getByTestId('a320-demo-fault-key');
+    await expect(key).toBeVisible();
+    // The bezel's line as the page lays it out: its border, or a ring drawn by an inset shadow or an outline.
+    const bezel = () =>
+      key.evaluate((e) => {
+        const s = getComputedStyle(e);
+        const border = parseFloat(s.borderTopWidth);
+        const ring = /0px 0px 0px ([\d.]+)px inset|inset 0px 0px 0px ([\d.]+)px/.exec(s.boxShadow);
+        const width = border > 0 ? border : ring ? parseFloat(ring[1] ?? ring[2]!) : parseFloat(s.outlineWidth);
+        return { width, padding: [s.paddingTop, s.paddingRight, s.paddingBottom, s.paddingLeft].map(parseFloat) };
+      });
+    // Inside the line the face keeps 4 at the sides, 3 above and 6 below; 7 and 2 while held.
+    expect(await bezel()).toEqual({ width: expect.closeTo(1.6, 1), padding: [4.6, 5.6, 7.6, 5.6].map((v) => expect.closeTo(v, 1)) });
+    const box = (await key.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(key).toHaveAttribute('data-pressed', 'true');
+    expect(await bezel()).toEqual({ width: expect.closeTo(1.6, 1), padding: [8.6, 5.6, 3.6, 5.6].map((v) => expect.closeTo(v, 1)) });
+    await page.mouse.up();
+  });
+}
