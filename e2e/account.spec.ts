@@ -31,6 +31,10 @@ test('a new user consents, signs in by SMS, stays signed in, and withdrawing con
     windowScrolls: document.scrollingElement!.scrollHeight > window.innerHeight + 1,
   }));
   expect(scroll).toEqual({ overflow: 'auto', scrolls: true, windowScrolls: false });
+  // Every empty line stays a gap of 10 inside the scrolling column.
+  const gaps = await content.evaluate((el) => [...el.querySelectorAll('.qv-legal-gap')].map((g) => g.getBoundingClientRect().height));
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(gaps.filter((h) => h !== 10)).toEqual([]);
   await content.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await saveScreenshot(page, 'legal-user-agreement');

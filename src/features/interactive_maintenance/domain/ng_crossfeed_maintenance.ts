@@ -50,7 +50,7 @@ export class NgCrossfeedMaintenanceReadPort extends NgMaintenanceReadPort {
     super(session);
     this._fault = requiredPart(this._binding.faultTraining, 'fault training');
     this._fuel = this._binding.state.fuel;
-    this.attach([this._fault, this._fuel]);
+    this.attach([this._fault, this._fuel], [this._fuel, this._fault]);
   }
 
   get faultTraining(): NgMaintenanceFaultTraining {

@@ -13,6 +13,7 @@ import { MaintenanceTestReadPort } from './maintenance_test_port';
 export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestReadPort {
   protected readonly generation: SessionGeneration;
   private readonly releases: Unsubscribe[] = [];
+  private releaseOrder: ((releases: readonly Unsubscribe[]) => Unsubscribe[]) | null = null;
   private _detached = false;
 
   constructor(protected readonly session: FlightSession) {
@@ -45,15 +46,17 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   /**
    * Registers the port's one change callback on its sources and on the session's
    * lifecycle: the last step of a subclass's constructor, so that a port whose
-   * construction fails leaves nothing listening.
+   * construction fails leaves nothing listening. `releaseOrder` lists the same sources in the order
+   * they are let go; without it they are let go in the order they were added.
    */
-  protected attach(sources: readonly Listenable[]): void {
+  protected attach(sources: readonly Listenable[], releaseOrder?: readonly Listenable[]): void {
     try {
       for (const source of sources) this.releases.push(source.addListener(this._changed));
     } catch (error) {
       for (const release of this.releases.splice(0)) release();
       throw error;
     }
+    if (releaseOrder) this.releaseOrder = (releases) => releaseOrder.map((source) => releases[sources.indexOf(source)]!);
     this.session.addLifecycleListener(this._changed);
   }
 
@@ -87,7 +90,8 @@ export abstract class FlightSessionMaintenanceReadPort extends MaintenanceTestRe
   private _detach(): void {
     if (this._detached) return;
     this._detached = true;
-    for (const release of this.releases.splice(0)) release();
+    const releases = this.releases.splice(0);
+    for (const release of this.releaseOrder ? this.releaseOrder(releases) : releases) release();
     this.session.removeLifecycleListener(this._changed);
   }
 }
