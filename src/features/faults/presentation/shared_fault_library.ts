@@ -3,7 +3,7 @@ import { LazyAssetFaultLibraryRepository, type AssetFaultLibraryRepositoryFace }
 
 let shared: LazyAssetFaultLibraryRepository | null = null;
 
-/** The app's one asset library, so every screen that reads it shares a single load and copy. */
+/** The app's one asset library; each load reads and checks its files again. */
 export function sharedAssetFaultLibrary(): AssetFaultLibraryRepositoryFace {
   shared ??= new LazyAssetFaultLibraryRepository(new BrowserAssetBundle());
   return shared;

@@ -27,7 +27,7 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   readonly maxVariant: boolean;
   private readonly canActInput?: () => Tri;
   private readonly liveInput?: () => Tri;
-  private readonly supply?: () => Tri;
+  readonly supply?: () => Tri;
   private readonly powerChangesInput?: Listenable;
   private readonly unlistenPower: Unsubscribe | null;
   private disposedFlag = false;

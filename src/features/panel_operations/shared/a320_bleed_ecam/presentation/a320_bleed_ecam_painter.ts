@@ -129,9 +129,9 @@ function wingSide(ctx: CanvasRenderingContext2D, view: A320BleedSdView, side: 0 
 
 function footer(ctx: CanvasRenderingContext2D, view: A320BleedSdView): void {
   const y = g.footerY;
-  line(ctx, 0, y, 500, y, C.white, 1.7);
-  line(ctx, 168, y, 168, 520, C.white, 1.4);
-  line(ctx, 332, y, 332, 520, C.white, 1.4);
+  line(ctx, 0, y, 500, y, C.white, stroke);
+  line(ctx, 168, y, 168, 520, C.white, stroke);
+  line(ctx, 332, y, 332, 520, C.white, stroke);
   ecamText(ctx, 'TAT', C.white, 12, 8, y + 3);
   ecamText(ctx, 'XX', C.amber, 12, 54, y + 3);
   ecamText(ctx, '°C', C.cyan, 11, 84, y + 3);
