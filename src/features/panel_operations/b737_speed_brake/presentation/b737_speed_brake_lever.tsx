@@ -38,16 +38,20 @@ export class _LeverState {
 
 /**
  * The speed brake lever: drag the handle (no snapping) or tap a detent; the three lights on the right.
- * `onCommand`, when given, takes every lever command instead of the controller (a gated host).
+ * `onCommand` (or `onMove`, its other name), when given, takes every lever command instead of the controller (a gated host).
  */
 export function B737SpeedBrakeLever({
   controller: c,
   onCommand,
+  onMove,
 }: {
   controller: B737SpeedBrakeController;
   onCommand?: (position: number) => void;
+  /** The lever moved to `degrees`. */
+  onMove?: (degrees: number) => void;
 }) {
-  const command = (position: number) => (onCommand ? onCommand(position) : c.command(position));
+  const host = onCommand ?? onMove;
+  const command = (position: number) => (host ? host(position) : c.command(position));
   const fonts = usePanelFontsGeneration();
   const qualified = c.hasQualifiedInputs;
   const face = {
