@@ -81,8 +81,14 @@ describe('A320 training backend', () => {
     session.end();
     // The wipers are also one of the binding's own change sources.
     expect(offs.sort()).toEqual(['gen1Fault', 'isis', 'wipers', 'wipers']);
+    // The change handler keeps notifying after the end, until the backend is disposed.
+    const changed = (b as unknown as { _changed(): void })._changed;
+    const before = heard;
+    changed();
+    expect(heard).toBe(before + 1);
     b.dispose();
-    expect(offs).toHaveLength(4);
+    changed();
+    expect([offs.length, heard]).toEqual([4, before + 1]);
   });
 
   it('blocks every other fault while one is held, the crossfeed fault included for AC ESS', () => {
@@ -152,7 +158,7 @@ describe('A320 training backend', () => {
       const o = start.port.observe(key);
       return [o.met, o.reading, o.note];
     };
-    expect(seen('engine1')).toEqual([false, '停车 / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
+    expect(seen('engine1')).toEqual([false, 'stopped / N2 0.0%', '读取当前阶段，按过MASTER不等于已稳定。']);
     expect(seen('bus2')).toEqual([false, 'none', '读取实际供电来源。']);
     expect(seen('mode')).toEqual([true, 'norm', '当前实际选择。']);
     expect(seen('hyd')).toEqual([false, 'G/B/Y 0/0/0 PSI', '显示当前供压，不提供精确残压读数。']);

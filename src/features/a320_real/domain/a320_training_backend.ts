@@ -287,8 +287,8 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
       b.emergencyOffFault,
       b.wipers,
       b.isis,
-    ).addListener(this.changed);
-    session.addLifecycleListener(this.changed);
+    ).addListener(this._changed);
+    session.addLifecycleListener(this._changed);
   }
 
   get live(): boolean {
@@ -453,11 +453,11 @@ export class A320TrainingBackend extends ChangeNotifier implements TrainingBacke
     if (this.closed) return;
     this.closed = true;
     this.dropChanges();
-    this.session.removeLifecycleListener(this.changed);
+    this.session.removeLifecycleListener(this._changed);
     super.dispose();
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     if (this.closed) return;
     if (!this.live) this.dropChanges();
     this.notifyListeners();

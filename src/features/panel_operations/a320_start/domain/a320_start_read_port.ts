@@ -1,4 +1,3 @@
-import { a320EngineStateWords } from './a320_engine_state_words';
 import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import { fixedDecimalText, roundHalfAwayFromZero } from '../../../../core/foundation/rounding';
 import type { FlightSession, SessionGeneration } from '../../../flight_session/domain/flight_session';
@@ -159,7 +158,7 @@ export class A320StartReadPort implements ProcedureAssessmentReadPort {
       const engine = start.engine(key === 'engine1' ? 1 : 2);
       return new AssessmentObservation(
         engine.state === 'stableIdle',
-        `${a320EngineStateWords(engine.state)} / N2 ${fixedDecimalText(engine.n2Percent, 1)}%`,
+        `${engine.state} / N2 ${fixedDecimalText(engine.n2Percent, 1)}%`,
         texts.engineNote,
       );
     }
