@@ -222,17 +222,49 @@ describe('A320 normal read port over the cold aircraft', () => {
     expect(a.lighting.exteriorLabel('strobe')).toBe('ON');
   });
 
-  it('parked reads the environment airspeed, on the ground only', () => {
+  it('parked reads the environment ground speed, on the ground only', () => {
     const { session, binding } = run();
     const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
     const env = binding.environment;
     const parked = A320ScenarioCueData.proposal('parked', session);
-    expect(env.submit(parked)).toBe(true);
-    expect(port.observe('parked').met).toBe(true);
-    expect(env.submit({ ...parked, airspeedKt: 4 })).toBe(true);
-    expect(port.observe('parked').met).toBe(false);
-    expect(env.submit({ ...A320ScenarioCueData.proposal('airborne', session), airspeedKt: 0 })).toBe(true);
-    expect(port.observe('parked').met).toBe(false);
+    const airborne = A320ScenarioCueData.proposal('airborne', session);
+    const cases = [
+      [parked, true],
+      [{ ...parked, airspeedKt: 4 }, true],
+      [{ ...parked, groundSpeedKt: 4 }, false],
+      [{ ...airborne, airspeedKt: 0, groundSpeedKt: 0 }, false],
+    ] as const;
+    expect(
+      cases.map(([proposal]) => {
+        expect(env.submit(proposal)).toBe(true);
+        return port.observe('parked').met;
+      }),
+    ).toEqual(cases.map(([, met]) => met));
+  });
+
+  it('pitch trim is unknown only without a numeric target; a number out of the picker range is simply not reached', () => {
+    const { session, binding } = run();
+    const actual = binding.aircraft.fctl.manualPitchTrimActual;
+    const met = (trim: string | null) =>
+      new A320NormalReadPort(a320TargetsOf(null, trim), session, session.captureGeneration(), binding).observe('pitchTrim').met;
+    expect([null, '', 'abc', 'NaN', '20', '-9', String(actual + 0.04), String(actual + 0.05)].map(met)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('the normal DC verdict reads the binding it is handed', () => {
+    const { session, binding } = run();
+    const port = new A320NormalReadPort(TrainingTargets.empty, session, session.captureGeneration(), binding);
+    const powered = { transformerOutput: () => true, normalDcBus1Powered: true, normalDcEssentialPowered: true, dcBusSource: () => 'TR2' };
+    const normalDc = (port as unknown as { _normalDc(b: unknown): boolean | null })._normalDc.bind(port);
+    expect([normalDc(binding), normalDc({ aircraft: { electrical: powered } })]).toEqual([false, true]);
   });
 
   it.each([

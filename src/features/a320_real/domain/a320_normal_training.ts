@@ -13,7 +13,6 @@ import { TrainingKind, TrainingQualification, TrainingScenario, type TrainingTar
 import type { A320FlapSlatConfiguration } from '../../panel_operations/shared/a320_operating/domain/a320_operating_snapshots';
 import type { A320RealBinding } from './a320_real_binding';
 import { a320Binding } from './a320_real_session';
-import { a320TrimTargetDegrees } from './a320_training_targets';
 import { a320FlapSlatAngles } from './a320_real_normal_lines';
 
 export const a320NormalProjectKeys = [
@@ -173,6 +172,13 @@ export function a320NormalDefinition(key: string): ProcedureAssessmentDefinition
 }
 
 const note = '根据当前飞机状态检查所列目标。';
+
+/** A trim target as degrees; null when absent or not a finite number (a number out of range is simply never reached). */
+function trimTargetNumber(text: string | undefined): number | null {
+  if (text === undefined || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
 const flapConfigurationOf: Readonly<Record<string, A320FlapSlatConfiguration>> = { '1': 'onePlusF', '2': 'two', '3': 'three' };
 
 const observed = {
@@ -242,7 +248,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
         return wanted === undefined ? null : stable && flaps.configuration === wanted;
       }
       case 'pitchTrim': {
-        const target = a320TrimTargetDegrees(this.targets.values.get('trim'));
+        const target = trimTargetNumber(this.targets.values.get('trim'));
         if (target === null) return null;
         return Math.abs(a.fctl.manualPitchTrimActual - target) < 0.05 && !a.fctl.pitchTrimMoving;
       }
@@ -253,8 +259,8 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
     }
   }
 
-  private _normalDc(): boolean | null {
-    return a320NormalDc(this.binding.aircraft.electrical);
+  private _normalDc(binding: A320RealBinding): boolean | null {
+    return a320NormalDc(binding.aircraft.electrical);
   }
 
   /** The criteria over the engines, power, air, hydraulics, brakes and lights. */
@@ -298,7 +304,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
       case 'packs':
         return a.airConditioning.pack1FlowControlValveOpen && a.airConditioning.pack2FlowControlValveOpen;
       case 'normalDc':
-        return this._normalDc();
+        return this._normalDc(this.binding);
       case 'fctl':
         return a320FctlComputers.every((c) => a.fctl.computerOn(c));
       case 'parkingSet':
@@ -312,7 +318,7 @@ export class A320NormalReadPort implements ProcedureAssessmentReadPort {
       case 'autobrakeSelection':
         return a.wheelBrake.autobrakeMode === 'lo' || a.wheelBrake.autobrakeMode === 'med';
       case 'parked': {
-        const speed = this.binding.environment.airspeedKt;
+        const speed = this.binding.environment.groundSpeedKt;
         if (speed === null) return null;
         return this.binding.environment.onGround && speed === 0;
       }
