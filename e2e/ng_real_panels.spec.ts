@@ -162,9 +162,20 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await cdp.detach();
     await page.clock.runFor(200);
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');
-    // Paused, the feet button is disabled; resumed, it lifts the feet and leaves the latch.
+    // Paused, the handle, the pedals and the feet button are disabled; resumed, the feet button lifts the feet and leaves the latch.
+    const parkingControls = [
+      'PARKING BRAKE handle',
+      'Hold left brake pedal',
+      'Hold right brake pedal',
+      'Hold both brake pedals',
+      '松开脚蹬输入（不解除手柄锁存）',
+    ];
+    expect(await axButtons(page)).toEqual(expect.arrayContaining(parkingControls));
     await touchTap(page, 'ng-real-pause');
     await expect(page.getByTestId('ng-parking-release-feet')).toBeDisabled();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-parking-paused');
+    expect(await axButtons(page)).toEqual(expect.arrayContaining(parkingControls.map((name) => `${name} [disabled]`)));
     await touchTap(page, 'ng-real-pause');
     await touchTapInView(page, 'ng-parking-release-feet');
     await expect(page.getByTestId('ng-parking-latch')).toHaveText('机械锁存  SET');

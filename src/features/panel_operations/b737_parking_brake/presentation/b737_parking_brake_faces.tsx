@@ -180,6 +180,7 @@ export function B737BrakePedals({ controller: c, onChanged, enabled = true }: B7
             data-testid={t.key}
             role="button"
             aria-label={t.label}
+            aria-disabled={!enabled || undefined}
             style={{ position: 'absolute', left: l, top, width: r - l, height: b - top }}
             onPointerDown={(e) => {
               if (!enabled) return;
