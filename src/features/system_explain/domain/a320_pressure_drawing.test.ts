@@ -44,6 +44,21 @@ describe('A320 cabin pressure drawing', () => {
       ...['ESS-auto1', 'DC2-auto2', 'BAT-motor', 'manual-motor', 'motor-outflow'],
       ...['auto1-outflow', 'auto2-outflow', 'cabin-outflow', 'outflow-ambient'],
     ]);
+    // Elbows run down from the first end; the battery line takes its fixed way round the right.
+    const points = (id: string) => t.paths.find((p) => p.id === id)!.points.map(({ x, y }) => [x, y]);
+    expect([points('ESS-auto1'), points('BAT-motor')]).toEqual([
+      [
+        [70, 65],
+        [70, 190],
+        [70, 190],
+      ],
+      [
+        [410, 65],
+        [460, 65],
+        [460, 350],
+        [410, 350],
+      ],
+    ]);
     expect([t.system, t.height, ids(t.engineeringSources), t.device('auto2')!.reason]).toEqual([
       'pressurization',
       680,

@@ -1,14 +1,7 @@
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { fixedDecimalText } from '../../../core/foundation/rounding';
-import {
-  ExplainSource,
-  SystemDevice,
-  SystemPath,
-  SystemTopology,
-  type SymbolState,
-  type SystemMedium,
-  type SystemSymbol,
-} from '../../system_topology/domain/system_topology';
+import { ExplainSource, SystemTopology } from '../../system_topology/domain/system_topology';
+import { _Diagram } from './r20_diagram';
 
 type Tri = boolean | null;
 type Supply = (() => Tri) | undefined;
@@ -39,50 +32,13 @@ const pressureSource = new ExplainSource(
   'Qualified normal dual AC domain only; no battery-only DC network, cabin pressure solver or independent position sensor',
 );
 
-/** One topology's devices and paths; states gated by the live flag fixed when it is made. */
-class Diagram {
-  readonly devices: SystemDevice[] = [];
-  readonly paths: SystemPath[] = [];
-
-  constructor(private readonly live: boolean) {}
-
-  private state(on: Tri): SymbolState {
-    return !this.live || on === null ? 'unknown' : on ? 'active' : 'inactive';
-  }
-
-  node(
-    id: string,
-    symbol: SystemSymbol,
-    x: number,
-    label: string,
-    state: Tri,
-    y: number,
-    reason: string,
-    { position = null, value = '' }: { position?: number | null; value?: string } = {},
-  ): void {
-    let shown = this.state(state);
-    if (symbol === 'valve' && this.live && position !== null) shown = position === 0 ? 'closed' : position === 1 ? 'open' : 'transit';
-    this.devices.push(new SystemDevice(id, symbol, { x, y }, shown, label, { value, reason, position: this.live ? position : null }));
-  }
-
-  line(from: string, to: string, medium: SystemMedium, state: Tri): void {
-    const a = this.devices.find((d) => d.id === from)!.at;
-    const b = this.devices.find((d) => d.id === to)!.at;
-    this.paths.push(new SystemPath(`${from}-${to}`, from, to, medium, this.state(state), [a, { x: a.x, y: b.y }, b]));
-  }
-
-  fixedLine(id: string, from: string, to: string, medium: SystemMedium, state: Tri, points: readonly { x: number; y: number }[]): void {
-    this.paths.push(new SystemPath(id, from, to, medium, this.state(state), points));
-  }
-}
-
 /** The A320 cabin pressure channel supplies, outflow motors and valve; a missing or null live answer is live. */
 export function a320PressureTopology(
   c: A320CabPressExplainReads,
   supplies: A320PressureSupplies,
   live: (() => Tri) | undefined,
 ): SystemTopology {
-  const d = new Diagram(live ? live() !== false : true);
+  const d = new _Diagram(live ? live() !== false : true);
   const read = (supply: Supply): Tri => supply?.() ?? null;
   const q = c.electricalQualificationAnswer;
   const drive = c.qualifiedOutflowDrive;
@@ -109,7 +65,7 @@ export function a320PressureTopology(
   d.node('ambient', 'source', 410, 'AMBIENT', null, 580, '外部压力与真实压差未提供。');
   d.line('ESS', 'auto1', 'electrical', read(supplies.auto1));
   d.line('DC2', 'auto2', 'electrical', read(supplies.auto2));
-  d.fixedLine('BAT-motor', 'BAT', 'motor', 'electrical', read(supplies.manual), [
+  d.line('BAT', 'motor', 'electrical', read(supplies.manual), [
     { x: 410, y: 65 },
     { x: 460, y: 65 },
     { x: 460, y: 350 },

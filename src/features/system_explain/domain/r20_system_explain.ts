@@ -6,64 +6,15 @@ import {
   loopFaulted,
   OvhtDetectorPosition,
 } from '../../panel_operations/fire_overheat/domain/fire_overheat_types';
-import type { Point } from '../../../core/foundation/geometry';
-import {
-  SystemDevice,
-  SystemPath,
-  SystemTopology,
-  type SymbolState,
-  type SystemMedium,
-  type SystemSymbol,
-} from '../../system_topology/domain/system_topology';
+import { SystemTopology } from '../../system_topology/domain/system_topology';
 import { maxFireSource } from '../../system_topology/domain/trace_sources';
 import { BorrowedTopologyReader } from '../../system_topology/domain/system_topology_reader';
 import type { Listenable } from '../../../core/foundation/change_notifier';
 import { a320PressureTopology, type A320CabPressExplainReads, type A320PressureSupplies } from './a320_pressure_drawing';
 import { a320BindingLive, type A320BindingLive } from './a320_binding_live';
+import { _Diagram } from './r20_diagram';
 
-type Tri = boolean | null;
 type Live = (() => boolean | null) | null;
-
-const tri = (v: Tri): SymbolState => (v === null ? 'unknown' : v ? 'active' : 'inactive');
-
-/** One read's devices and paths; states unknown and positions dropped when not live. */
-class _Diagram {
-  readonly devices: SystemDevice[] = [];
-  readonly paths: SystemPath[] = [];
-
-  constructor(readonly live: boolean) {}
-
-  node(
-    id: string,
-    symbol: SystemSymbol,
-    x: number,
-    label: string,
-    state: Tri,
-    y: number,
-    reason: string,
-    { position = null, value = '' }: { position?: number | null; value?: string } = {},
-  ): SystemDevice {
-    let shown: SymbolState;
-    if (symbol === 'valve' && this.live && position !== null) shown = position === 0 ? 'closed' : position === 1 ? 'open' : 'transit';
-    else shown = this.live ? tri(state) : 'unknown';
-    const device = new SystemDevice(id, symbol, { x, y }, shown, label, { value, reason, position: this.live ? position : null });
-    this.devices.push(device);
-    return device;
-  }
-
-  line(from: string, to: string, medium: SystemMedium, state: Tri): void {
-    const a = this.at(from);
-    const b = this.at(to);
-    const points: Point[] = [a, { x: a.x, y: b.y }, b];
-    this.paths.push(new SystemPath(`${from}-${to}`, from, to, medium, this.live ? tri(state) : 'unknown', points));
-  }
-
-  private at(id: string): Point {
-    const device = this.devices.find((d) => d.id === id);
-    if (!device) throw new Error(`No device ${id} in this diagram`);
-    return device.at;
-  }
-}
 
 const continuous = (c: FireOverheatController, loop: 0 | 1) => !loopFaulted(c.loop(1, loop));
 const testing = (c: FireOverheatController) => c.testPosition === FireTestPosition.ovhtFire;
