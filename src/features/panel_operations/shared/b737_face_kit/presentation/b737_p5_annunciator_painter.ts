@@ -18,8 +18,15 @@ export class P5AnnunciatorPainter implements Painter {
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     ctx.save();
     if (this.lit) {
+      // The glow: the lens grown by 1 on each side, blurred 9, under the lens itself.
       ctx.shadowColor = argb(withAlpha255(this.color, 0.4 * 255));
       ctx.shadowBlur = 9;
+      ctx.fillStyle = argb(withAlpha255(this.color, 0.4 * 255));
+      ctx.beginPath();
+      ctx.roundRect(-1, -1, w + 2, h + 2, 4);
+      ctx.fill();
+      ctx.shadowColor = 'transparent';
+      ctx.shadowBlur = 0;
       const gradient = ctx.createLinearGradient(0, 0, 0, h);
       gradient.addColorStop(0, argb(lighten(this.color, 0.28)));
       gradient.addColorStop(1, argb(darken(this.color, 0.12)));
