@@ -22,17 +22,20 @@ export const RadioChannelInfo = {
 /** Channel-name offsets of one 100 kHz block in the mixed 25 / 8.33 kHz plan, kHz. */
 const blockOffsetsKhz = [0, 5, 10, 15, 25, 30, 35, 40, 50, 55, 60, 65, 75, 80, 85, 90];
 
-let channels: readonly number[] | null = null;
-
-/** Every VHF channel name from 118.000 to 136.990 MHz in 100 Hz units, rising. */
-export function vhfChannels(): readonly number[] {
-  if (channels) return channels;
+function buildVhfChannels(): readonly number[] {
   const list: number[] = [];
   for (let block = 1180000; block <= 1369000; block += 1000) {
     for (const offset of blockOffsetsKhz) list.push(block + offset * 10);
   }
-  channels = list;
-  return list;
+  return Object.freeze(list);
+}
+
+/** Every VHF channel name from 118.000 to 136.990 MHz in 100 Hz units, rising. */
+export const vhfChannels: readonly number[] = buildVhfChannels();
+
+/** The same list, for callers that ask for it. */
+export function vhfChannelList(): readonly number[] {
+  return vhfChannels;
 }
 
 /** A non-negative remainder. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { BrowserTimers, FakeTimers } from '../../../../platform/timers';
-import { RadioChannel as C, vhfChannels } from './b737_radio_channels';
+import { RadioChannel as C, vhfChannelList, vhfChannels } from './b737_radio_channels';
 import { B737RadioController, type RadioPanel } from './b737_radio_controller';
 
 function trainer(isMax = false) {
@@ -37,9 +37,11 @@ function wired(isMax = false) {
 const windows = (rtp: B737RadioController, panel: RadioPanel = 0) => [rtp.activeReadout(panel), rtp.standbyReadout(panel)];
 
 describe('B737RadioController tuning', () => {
-  it('has 3040 VHF channel names from 118.000 to 136.990', () => {
-    const list = vhfChannels();
-    expect([list.length, list[0], list[3039], list[160]]).toEqual([3040, 1180000, 1369900, 1190000]);
+  it('has 3040 VHF channel names from 118.000 to 136.990, one frozen list', () => {
+    const list = vhfChannels;
+    expect([list.length, list[0], list[1], list[159], list[160], list[3039]]).toEqual([3040, 1180000, 1180050, 1189900, 1190000, 1369900]);
+    expect(Object.isFrozen(list)).toBe(true);
+    expect(vhfChannelList()).toBe(list);
   });
 
   it.each([

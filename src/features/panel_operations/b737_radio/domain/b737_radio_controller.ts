@@ -3,7 +3,7 @@ import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import type { Tri } from '../../../../core/foundation/tristate';
-import { RadioChannel, RadioChannelInfo, radioChannels, vhfChannels, wrapIndex } from './b737_radio_channels';
+import { RadioChannel, RadioChannelInfo, radioChannels, vhfChannelList, wrapIndex } from './b737_radio_channels';
 
 /** One radio's frequencies in 100 Hz units; null shows as dashes. */
 export interface RadioFrequencies {
@@ -394,7 +394,7 @@ export class B737RadioController extends ChangeNotifier {
     const channel = this.s.selected[panel];
     const radio = this.s.frequencies[channel];
     const hf = RadioChannelInfo.isHf(channel);
-    const list = vhfChannels();
+    const list = vhfChannelList();
     const [low, high] = hf ? [hfBandStart, hfBandStart + hfBandWidth] : [list[0]!, list.at(-1)!];
     const mhz = (f: number) => Math.round(f) / 10000;
     return { now: mhz(radio.standby ?? radio.active ?? low), min: mhz(low), max: mhz(high) };
@@ -437,7 +437,7 @@ export class B737RadioController extends ChangeNotifier {
 }
 
 function vhfTuned(radio: RadioFrequencies, delta: number, coarse: boolean): number {
-  const list = vhfChannels();
+  const list = vhfChannelList();
   const start = radio.standby ?? radio.active;
   const position = start === null ? 0 : list.indexOf(start);
   return list[wrapIndex(position + delta * (coarse ? 160 : 1), list.length)] ?? 1180000;
