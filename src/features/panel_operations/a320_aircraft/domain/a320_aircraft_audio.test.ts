@@ -9,6 +9,7 @@ import {
 import { createFakePlatform } from '../../../../platform/platform';
 import type { FakeAudioPlayback } from '../../../../platform/audio';
 import type { FakeLifecycle as FakePlatformLifecycle } from '../../../../platform/lifecycle';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
@@ -205,6 +206,21 @@ describe('pack air and the app lifecycle', () => {
     airCond.togglePack2();
     aircraft.advance(3_000);
     expect(sink.plays()).toEqual(['play packTransition SASA/Pack-In.wav once 0.22', 'play packTransition SASA/Pack-Out.wav once 0.22']);
+  });
+
+  it.each([
+    [AppLifecycleState.resumed, true],
+    [AppLifecycleState.inactive, false],
+    [AppLifecycleState.hidden, false],
+    [AppLifecycleState.paused, false],
+    [AppLifecycleState.detached, false],
+    [true, true],
+    [false, false],
+  ] as const)('the lifecycle state %s leaves the mixer able to play: %s', (state, plays) => {
+    mixer.setSurface({}, new Set(['crc']));
+    sink.log.length = 0;
+    mixer.didChangeAppLifecycleState(state);
+    expect([mixer.canPlay, sink.log.includes('stopAll')]).toEqual([plays, !plays]);
   });
 
   it('leaving the foreground stops every sound; returning resumes pack air and a running CRC, not the one-shots', () => {

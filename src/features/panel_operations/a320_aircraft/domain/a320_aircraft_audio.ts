@@ -2,6 +2,7 @@ import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../c
 import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { defaultLifecycle, defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
+import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { A320GpwsAlert } from '../../a320_gpws/domain/a320_gpws_authority';
 import type { A320SystemEngine } from '../../a320_interlock/domain/a320_system_engine';
 import type { A320EngineOperatingState } from '../../a320_start/domain/a320_start_types';
@@ -253,9 +254,10 @@ export class A320AircraftAudio extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  didChangeAppLifecycleState(foreground: boolean): void {
+  /** Takes a lifecycle state or whether the app is in the foreground. */
+  didChangeAppLifecycleState(state: AppLifecycleState | boolean): void {
     this.catchUp();
-    this._backgrounded = !foreground;
+    this._backgrounded = state !== AppLifecycleState.resumed && state !== true;
     this.cancelPackAir();
     if (this._backgrounded) this.safely(() => this.sink.stopAll());
     this.readLatchedState();
