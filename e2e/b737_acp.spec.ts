@@ -134,14 +134,24 @@ test('one repaint of the ACP faces and the MAX clock display', async ({ page }) 
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(4);
 });
 
-test('NG ACP: a receiver gives its volume in percent as its value and ON or OFF as its description', async ({ page }) => {
+test('NG ACP: a receiver gives its volume in percent as its value and beside its on state in its description; the two-position switches are toggle buttons', async ({
+  page,
+}) => {
   await open(page, 'b737ng_acp');
   const before = await announced(page, 'acp-rx-nav1');
-  // Chromium's tree carries the slider's value as a number; its percent text stays the value text.
+  // Chromium's tree carries the slider's value as a number; its percent text stays the value text and joins the description.
   expect(before).toMatchObject({ role: 'slider', name: 'NAV 1 receiver volume', value: expect.stringMatching(/^\d+$/) });
   await expect(page.getByTestId('acp-rx-nav1')).toHaveAttribute('aria-valuetext', `${before.value}%`);
+  const [state, percent] = before.description.split(' · ');
+  expect([['ON', 'OFF'].includes(state!), percent]).toEqual([true, `${before.value}%`]);
   await page.getByTestId('acp-rx-nav1').tap();
-  const flipped = before.description === 'ON' ? 'OFF' : 'ON';
-  expect(['ON', 'OFF']).toContain(before.description);
+  const flipped = `${state === 'ON' ? 'OFF' : 'ON'} · ${percent}`;
   await expect.poll(async () => (await announced(page, 'acp-rx-nav1')).description).toBe(flipped);
+  expect((await announced(page, 'acp-rx-vhf1')).description).toMatch(/ · 50%$/);
+
+  for (const id of ['acp-mask-boom', 'acp-alt-norm']) {
+    expect(await announced(page, id)).toMatchObject({ role: 'button', name: id.slice(4), pressed: 'true' });
+    await page.getByTestId(id).tap();
+    await expect.poll(async () => (await announced(page, id)).pressed).toBe('false');
+  }
 });

@@ -125,3 +125,27 @@ describe('ACP face gestures', () => {
     expect(seen).toEqual([B737AcpFilter.range, B737AcpFilter.both, B737AcpFilter.voice, B737AcpFilter.voice]);
   });
 });
+
+describe('ACP two-position switch builder', () => {
+  it.each([
+    ['mask-boom', true, 119],
+    ['alt-norm', false, 342],
+  ])('%s (on %s) is a toggle button at centre x %f that runs its action on a tap', async (name, on, x) => {
+    let runs = 0;
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <div style={{ position: 'relative' }}>{B737AcpPanel.toggle(null, name, on, () => runs++, x)}</div>
+      </PlatformProvider>,
+    );
+    const button = dom.host.querySelector(`[data-testid="acp-${name}"]`)!;
+    expect([button.getAttribute('role'), button.getAttribute('aria-label'), button.getAttribute('aria-pressed')]).toEqual([
+      'button',
+      name,
+      String(on),
+    ]);
+    const { left, top, width, height } = (button.parentElement as HTMLElement).style;
+    expect([left, top, width, height]).toEqual([`${x - 25}px`, '282px', '50px', '70px']);
+    stroke(button, [[25, 35]]);
+    expect(runs).toBe(1);
+  });
+});

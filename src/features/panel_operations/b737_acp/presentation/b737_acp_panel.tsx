@@ -1,4 +1,4 @@
-import { useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useState, type PointerEvent as ReactPointerEvent, type ReactElement } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -186,8 +186,8 @@ const _Receiver = function Receiver({ c, channel }: { c: B737AcpController; chan
       tabIndex={0}
       className="acp-control"
       aria-label={`${label} receiver volume`}
-      // A slider carries no pressed state in chromium's tree: the on state is its description.
-      aria-description={on ? 'ON' : 'OFF'}
+      // Chromium's tree shows neither a slider's pressed state nor its value text: the description carries both.
+      aria-description={`${on ? 'ON' : 'OFF'} · ${percent(volume)}`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(volume * 100)}
@@ -320,6 +320,7 @@ function PanelToggle({ name, on, action, x }: { name: string; on: boolean; actio
         down={on}
         testId={`acp-${name}`}
         label={name}
+        role="button"
         onToggle={() => {
           action();
           audio.play();
@@ -380,16 +381,22 @@ export function B737AcpPanel({ controller: c }: { controller: B737AcpController 
         ))}
         <_PttLever c={c} />
         <_FilterSelector c={c} />
-        {max ? null : (
-          <PanelToggle
-            name="mask-boom"
-            on={c.microphone === B737AcpMicrophone.boom}
-            x={acpMaskBoomCentre}
-            action={() => c.setMicrophone(c.microphone === B737AcpMicrophone.boom ? B737AcpMicrophone.mask : B737AcpMicrophone.boom)}
-          />
-        )}
-        <PanelToggle name="alt-norm" on={!c.alternate} x={acpAltNormCentre(c.variant)} action={() => c.setAlternate(!c.alternate)} />
+        {max
+          ? null
+          : B737AcpPanel.toggle(
+              null,
+              'mask-boom',
+              c.microphone === B737AcpMicrophone.boom,
+              () => c.setMicrophone(c.microphone === B737AcpMicrophone.boom ? B737AcpMicrophone.mask : B737AcpMicrophone.boom),
+              acpMaskBoomCentre,
+            )}
+        {B737AcpPanel.toggle(null, 'alt-norm', !c.alternate, () => c.setAlternate(!c.alternate), acpAltNormCentre(c.variant))}
       </div>
     </FitToWidth>
   );
 }
+
+/** One two-position switch of the face at centre `x`. */
+B737AcpPanel.toggle = function toggle(_context: unknown, name: string, on: boolean, action: () => void, x: number): ReactElement {
+  return <PanelToggle name={name} on={on} action={action} x={x} />;
+};
