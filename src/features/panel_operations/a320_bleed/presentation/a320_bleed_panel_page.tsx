@@ -1,10 +1,11 @@
+import { useEffect, useMemo } from 'react';
 import { PanelPrincipleLayout } from '../../../presentation/presentation/panel_principle_layout';
 import { useListenable } from '../../../../ui/use_listenable';
 import { A320TrainingModeControl } from '../../a320_aircraft/presentation/a320_training_mode_control';
 import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircraft_session';
 import type { A320BleedController } from '../domain/a320_bleed_controller';
 import { A320PortraitControlViewport } from '../../shared/a320_scaffold/presentation/a320_portrait_panel_page';
-import { useA320PortraitOrientation } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
+import { SystemPanelPortraitOrientationPolicy } from '../../shared/a320_scaffold/presentation/a320_portrait_orientation';
 import { A320ChoiceMenuAction, A320IconAction, A320SystemColumn } from '../../shared/a320_scaffold/presentation/a320_system_page_kit';
 import { A320TitleBar } from '../../shared/a320_scaffold/presentation/a320_title_bar';
 import { A320BleedEcamViewport } from '../../shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
@@ -56,13 +57,31 @@ function _TrainingSourceSelector({ model, onChoose }: { model: A320BleedControll
   );
 }
 
+/** What the page holds while open: the session's bleed model and its portrait-up policy. */
+export class _A320BleedPanelPageState {
+  readonly _ownsController = true;
+  readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
+
+  /** `shared` is the session's model, which outlives the page; the page's model is that one unless told otherwise. */
+  constructor(
+    readonly _controller: A320BleedController,
+    private readonly _shared: A320BleedController = _controller,
+  ) {}
+
+  /** Disposes the model only when it is not the session's. */
+  dispose(): void {
+    if (this._controller !== this._shared) this._controller.dispose();
+  }
+}
+
 /** "A320 BLEED": the BLEED page, the bleed row of 30VU and the training source, over the shared aircraft. */
 export function A320BleedPanelPage({ session: given }: { session?: A320AircraftSession } = {}) {
   const session = a320SessionModel(given, (s) => s);
-  // The session's bleed model outlives the page: the page never disposes it.
-  const _controller = session.bleed;
+  const state = useMemo(() => new _A320BleedPanelPageState(session.bleed, session.bleed), [session.bleed]);
+  useEffect(() => () => state.dispose(), [state]);
+  const { _controller, _orientationPolicy } = state;
   useListenable(_controller);
-  useA320PortraitOrientation();
+  _orientationPolicy.useOrientation();
   const chooseSource = (source: A320BleedTrainingSource) => session.trainingModes.prepareBleedSource(source);
 
   const actions = (
