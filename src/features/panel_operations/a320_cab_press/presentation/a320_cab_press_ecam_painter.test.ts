@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { ecamText } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 import { A320CabPressDisplayInputs, type A320CabPressEcamState } from '../domain/a320_cab_press_types';
@@ -23,6 +23,16 @@ const inputs = new A320CabPressDisplayInputs({
   engine2Running: false,
   onGround: true,
 });
+
+// A measuring face where every glyph is 10 wide, so a centred label and a top-left one differ.
+vi.stubGlobal(
+  'OffscreenCanvas',
+  class {
+    getContext() {
+      return { font: '', measureText: (t: string) => ({ width: 10 * [...t].length }) };
+    }
+  },
+);
 
 /** The font an ECAM label of `size` is drawn with. */
 function fontOf(size: number): string {
@@ -57,5 +67,17 @@ describe('A320CabPressEcamPainter', () => {
     });
     new A320CabPressEcamPainter(state, inputs).paint(ctx, { width: 500, height: 530 });
     expect([...stretches]).toEqual([1.22]);
+  });
+
+  // Placed from their top-left point, as the page's other uncentred legends (LDG ELEV, SYS 1).
+  it.each([
+    ['2', 244, 101],
+    ['0', 212, 131],
+    ['2', 244, 165],
+  ] as const)('draws the V/S scale label "%s" with its top-left at (%d, %d)', (text, x, y) => {
+    const { rec, ctx } = recordingContext();
+    new A320CabPressEcamPainter(state, inputs).paint(ctx, { width: 500, height: 530 });
+    const hits = rec.drawn.flatMap((d) => (d.kind === 'text' && d.text === text ? [d.at] : []));
+    expect(hits.some((p) => Math.abs(p.x - x) < 0.5 && Math.abs(p.y - y) < 0.5)).toBe(true);
   });
 });

@@ -86,9 +86,9 @@ function vsGauge(ctx: CanvasRenderingContext2D, fpm: number): void {
   ecamText(ctx, 'FT/MIN', C.cyan, 17, cx, 74, true);
   arc(ctx, cx, cy, 47, 90, 180, C.white, 2);
   for (const d of [90, 135, 180, 225, 270]) ray(ctx, cx, cy, 41, 48, d, C.white, 1.8);
-  ecamText(ctx, '2', C.white, 17, cx - 5, cy - 39, true);
-  ecamText(ctx, '0', C.white, 17, cx - 37, cy - 9, true);
-  ecamText(ctx, '2', C.white, 17, cx - 5, cy + 25, true);
+  ecamText(ctx, '2', C.white, 17, cx - 5, cy - 39);
+  ecamText(ctx, '0', C.white, 17, cx - 37, cy - 9);
+  ecamText(ctx, '2', C.white, 17, cx - 5, cy + 25);
   ray(ctx, cx, cy, 0, 51, a320CabPressVsDegrees(fpm), C.green, 2.6);
   ecamText(ctx, String(Math.round(fpm)), C.green, 25, cx + 39, cy - 10, true);
 }
