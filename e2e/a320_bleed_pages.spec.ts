@@ -308,6 +308,15 @@ test('oxygen: the closed guard refuses the press; guard open, a held MASK MAN ON
   });
   const status = (label: string) => page.getByTestId(`oxygen-status-${label}`);
   await expect(status('SYS ON')).toHaveText('OFF');
+  // MASK MAN ON is one control in the tree: its drawn face is neither a button nor a tab stop.
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const buttons = nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => String(n.name?.value ?? ''));
+  expect(buttons.filter((b) => /MASK MAN ON|oxygen-mask/.test(b))).toEqual([
+    'MASK MAN ON guarded momentary pushbutton',
+    'MASK MAN ON protective cover',
+  ]);
+  expect(await page.getByTestId('oxygen-mask-korry').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
   // A finger on the closed guard lifts it and presses nothing.
   await touchHold(page, 'oxygen-mask-button', 120);
   await expect(status('MASK MAN COMMAND')).toHaveText('NONE');

@@ -112,16 +112,19 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
         onPointerUp={() => press(false)}
         onPointerCancel={() => press(false)}
       >
-        <A320KorryPushbutton
-          testId="oxygen-mask-korry"
-          upper={a320KorryLegend('', false, 0xffeceee8)}
-          lower={a320KorryLegend('', false, 0xffeceee8)}
-          pressedIn={adapter.pressed}
-          inset={6}
-          sound={false}
-          onPressed={() => undefined}
-          style={{ pointerEvents: 'none' }}
-        />
+        {/* The drawn face only: the pushbutton above is the one control, in the tree and under the finger. */}
+        <div aria-hidden="true" inert>
+          <A320KorryPushbutton
+            testId="oxygen-mask-korry"
+            upper={a320KorryLegend('', false, 0xffeceee8)}
+            lower={a320KorryLegend('', false, 0xffeceee8)}
+            pressedIn={adapter.pressed}
+            inset={6}
+            sound={false}
+            onPressed={() => undefined}
+            style={{ pointerEvents: 'none' }}
+          />
+        </div>
       </div>
       <div
         style={{
