@@ -112,6 +112,9 @@ test('knobs turn by drag steps, selectors take the nearest detent, toggles follo
   await expect(wiper).toHaveAttribute('data-index', '2');
   await expect(row(page, 'WIPER')).toContainText('FAST');
 
+  // A metal toggle tells its label only: a group, no value and no adjustable role.
+  await expect(page.getByRole('group', { name: 'ELT' })).toHaveCount(1);
+  await expect(page.getByRole('slider', { name: 'ELT' })).toHaveCount(0);
   const elt = page.getByTestId('a320-demo-elt-toggle');
   const e = await center(elt);
   await page.mouse.move(e.x, e.y - e.height * 0.45);

@@ -91,6 +91,30 @@ const tcas = (targets: B737TrafficTargetInit[], alert: B737TrafficKind | null = 
   new B737TcasIndication(text, false, false, null, null, alert, targets);
 
 describe('B737NdPainter', () => {
+  it('holds what it draws under its own names: the data as c, the route source, traffic, GPWS, weather and its brightness', () => {
+    const { captain: c } = efisRig();
+    const scene: NdScene = {
+      data: new B737EfisDisplayData(c),
+      routeSource: fixtureRouteSource(),
+      traffic: tcas([]),
+      automaticTraffic: true,
+      weather: null,
+      weatherBrightness: 0.5,
+      gpws: null,
+    };
+    const nd = new B737NdPainter(scene);
+    expect([nd.c, nd.routeSource, nd.traffic, nd.automaticTraffic, nd.gpws, nd.weather, nd.weatherBrightness, nd.projection]).toEqual([
+      scene.data,
+      scene.routeSource,
+      scene.traffic,
+      true,
+      null,
+      null,
+      0.5,
+      null,
+    ]);
+  });
+
   it('training MAP: track-up header, ground speed, arcs, range and the route with its idents', () => {
     const { captain: c } = efisRig();
     c.setTraining(true);

@@ -205,6 +205,33 @@ export class B737NdPainter implements Painter {
     return true;
   }
 
+  /** The display data; the display draws only with it present. */
+  get c(): B737EfisDisplayData {
+    return this.scene.data;
+  }
+  /** The plan projection: none on this map form (the plan form is `B737NdPlanPainter`). */
+  get projection(): null {
+    return null;
+  }
+  get weatherBrightness(): number {
+    return this.scene.weatherBrightness;
+  }
+  get routeSource(): ActiveRouteSource {
+    return this.scene.routeSource;
+  }
+  get traffic(): B737TcasIndication | null {
+    return this.scene.traffic;
+  }
+  get automaticTraffic(): boolean {
+    return this.scene.automaticTraffic;
+  }
+  get gpws(): B737GpwsIndication | null {
+    return this.scene.gpws;
+  }
+  get weather(): B737WeatherDisplay | null {
+    return this.scene.weather;
+  }
+
   /** The NAV receiver indication drawn: the host's, else the chosen receiver's while its test is held. */
   get navigation(): B737NavigationIndication | null {
     if (this.scene.navigation !== undefined) return this.scene.navigation;

@@ -22,11 +22,19 @@ describe('B737StabTrimCutoutAuthority', () => {
     expect([a.setCutout(1, true), a.message]).toEqual([false, '先向下翻开 AUTOPILOT 的保护装置']);
     a.setGuardOpen(1, true);
     a.setCutout(1, true);
+    expect([a.guardsOpen, a.cutouts]).toEqual([
+      [false, true],
+      [false, true],
+    ]);
     expect([a.setGuardOpen(1, false), a.message]).toEqual([false, '先将 AUTOPILOT 恢复 NORMAL，再合上保护装置']);
     let notified = 0;
     a.addListener(() => (notified += 1));
     expect([a.setCutout(1, true), a.message, notified]).toEqual([true, '先将 AUTOPILOT 恢复 NORMAL，再合上保护装置', 0]);
     a.reset();
     expect([a.cutout(1), a.guardOpen(1), a.message, notified]).toEqual([false, false, '', 1]);
+    expect([a.guardsOpen, a.cutouts]).toEqual([
+      [false, false],
+      [false, false],
+    ]);
   });
 });

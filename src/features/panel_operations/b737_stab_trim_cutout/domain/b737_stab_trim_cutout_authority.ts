@@ -26,6 +26,15 @@ export class B737StabTrimCutoutAuthority extends ChangeNotifier {
     return switchNames[this.variant][index];
   }
 
+  /** Both guards, open or not. */
+  get guardsOpen(): readonly [boolean, boolean] {
+    return Object.freeze([...this.state.guardsOpen] as [boolean, boolean]);
+  }
+  /** Both cutout switches, at CUTOUT or not. */
+  get cutouts(): readonly [boolean, boolean] {
+    return Object.freeze([...this.state.cutouts] as [boolean, boolean]);
+  }
+
   guardOpen(index: 0 | 1): boolean {
     return this.state.guardsOpen[index];
   }

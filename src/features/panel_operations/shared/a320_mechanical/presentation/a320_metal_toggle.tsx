@@ -44,12 +44,8 @@ export function A320MetalToggle({
   useReleaseHeldInput(release);
   return (
     <div
-      role="slider"
+      role="group"
       aria-label={label}
-      aria-orientation={horizontal ? 'horizontal' : 'vertical'}
-      aria-valuemin={0}
-      aria-valuemax={count - 1}
-      aria-valuenow={index}
       data-testid={testId}
       data-index={index}
       style={{ position: 'relative', width, height, touchAction: 'none', cursor: 'pointer' }}
