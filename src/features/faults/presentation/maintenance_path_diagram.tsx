@@ -118,7 +118,7 @@ export function MaintenancePathDiagram({ path, reading }: { path: MaintenancePat
   return (
     <div ref={ref} className="qv-path-diagram" style={{ height: diagramHeight(path) }} data-testid="maintenance-path-diagram">
       <svg className="qv-path-lines" width={w} height={diagramHeight(path)} aria-hidden="true">
-        {pathLines(rects, path.parallel, w).map((d, i) => (
+        {new _PathLines(rects, path.parallel).lines(w).map((d, i) => (
           <path key={i} d={d} fill="none" stroke="#7095A5" strokeWidth={1.5} />
         ))}
       </svg>
@@ -131,4 +131,15 @@ export function MaintenancePathDiagram({ path, reading }: { path: MaintenancePat
   );
 }
 
-export { pathLines as _PathLines };
+/** The diagram's line painter: the node rectangles and whether the path runs in parallel. */
+export class _PathLines {
+  constructor(
+    readonly rects: readonly Rect[],
+    readonly parallel: boolean,
+  ) {}
+
+  /** The strokes at the diagram's width `w`. */
+  lines(w: number): string[] {
+    return pathLines(this.rects, this.parallel, w);
+  }
+}

@@ -10,8 +10,8 @@ import { maintenancePath } from '../domain/maintenance_path';
 import type { WorkbenchPort } from '../domain/workbench_reading';
 import { TraceSample } from '../../control_trace/domain/control_trace_port';
 import type { FaultKnowledgeHooks, WorkbenchMaintenance, WorkbenchRequest } from './fault_knowledge_navigation';
-import { nodeRects, pathLines } from './maintenance_path_diagram';
-import { MaintenanceWorkbench } from './maintenance_workbench';
+import { _PathLines, nodeRects, pathLines } from './maintenance_path_diagram';
+import { _MaintenanceWorkbenchState, MaintenanceWorkbench } from './maintenance_workbench';
 
 const root = domTestRoot({ stillFrames: true });
 // The workbench repaints on the next animation frame: the cases run frames by hand.
@@ -198,5 +198,23 @@ describe('MaintenancePathDiagram geometry', () => {
     const a04 = maintenancePath('ng.a04')!;
     expect(nodeRects(a04, 300)[1]).toEqual({ left: 3, top: 142, right: 97, bottom: 238 });
     expect(pathLines(nodeRects(a04, 300), true, 300)).toHaveLength(2);
+  });
+
+  it('its line painter holds the rectangles and the parallel flag and draws at the width it is given', () => {
+    const a04 = maintenancePath('ng.a04')!;
+    const rects = nodeRects(a04, 300);
+    const painter = new _PathLines(rects, true);
+    expect([painter.rects, painter.parallel]).toEqual([rects, true]);
+    expect(painter.lines(300)).toEqual(pathLines(rects, true, 300));
+  });
+});
+
+describe('the workbench page state', () => {
+  it("reads the request's validity as valid, at every read", () => {
+    let live = true;
+    const state = new _MaintenanceWorkbenchState({ validity: () => live } as unknown as WorkbenchRequest);
+    expect(state.valid).toBe(true);
+    live = false;
+    expect(state.valid).toBe(false);
   });
 });

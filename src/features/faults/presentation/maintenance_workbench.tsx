@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import { Icon } from '../../../ui/icons';
 import { Scaffold } from '../../../ui/scaffold';
@@ -48,13 +48,24 @@ function _WorkbenchSummary({ reading }: { reading: WorkbenchReading }) {
   );
 }
 
+/** The page's state: the request it was opened with, whose validity it reads as `valid`. */
+export class _MaintenanceWorkbenchState {
+  constructor(readonly request: WorkbenchRequest) {}
+
+  /** Whether the page may still act on its session. */
+  get valid(): boolean {
+    return this.request.validity();
+  }
+}
+
 /** One knowledge entry: reference text outside a session, a live troubleshooting bench inside one. */
 export function MaintenanceWorkbench({ request }: { request: WorkbenchRequest }) {
   const { entry, hooks, maintenance, onTrain, onExplain, onTrace, onArticle, validity } = request;
+  const state = useMemo(() => new _MaintenanceWorkbenchState(request), [request]);
   // The session notifies every sub-step: the bench and its diagram repaint once a frame.
   useFrameListenable(hooks.changes ?? null, maintenance);
   const navigator = useNavigator();
-  const valid = validity();
+  const valid = state.valid;
   const relations = entry.relations;
   const current: FaultRelation | null = valid ? relationForScenario(hooks.currentScenario?.() ?? '') : null;
   const currentBelongs = current !== null && relations.includes(current);
