@@ -70,6 +70,15 @@ export function a320OxygenGuardZone(open: boolean): Rect {
   return rect(mask.left, top, mask.right, top + (mask.bottom - mask.top) * guardFlatten);
 }
 
+/** The guard's tap area: the lifted guard reaches up by an invisible band, clear of the pushbutton below. */
+function guardTouchZone(open: boolean): Rect {
+  const zone = a320OxygenGuardZone(open);
+  if (!open || zone.bottom - zone.top >= guardReach) return zone;
+  return rect(zone.left, zone.bottom - guardReach, zone.right, zone.bottom);
+}
+// 40 px on a phone, where the 500-unit panel is drawn about 0.73 of its size.
+const guardReach = 56;
+
 /** The OXYGEN panel of 21VU at 500 x 320 over its adapter. */
 export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapter }) {
   useListenable(adapter);
@@ -113,7 +122,7 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
         onPointerCancel={() => press(false)}
       >
         {/* The drawn face only: the pushbutton above is the one control, in the tree and under the finger. */}
-        <div aria-hidden="true" inert>
+        <div aria-hidden="true" inert style={{ width: '100%', height: '100%' }}>
           <A320KorryPushbutton
             testId="oxygen-mask-korry"
             upper={a320KorryLegend('', false, 0xffeceee8)}
@@ -147,7 +156,7 @@ export function A320OxygenHardware({ adapter }: { adapter: A320OxygenPanelAdapte
         data-value={open ? 'OPEN' : 'CLOSED'}
         onClick={() => adapter.toggleGuard()}
         style={{
-          ...place(a320OxygenGuardZone(open)),
+          ...place(guardTouchZone(open)),
           padding: 0,
           border: 0,
           background: 'transparent',
