@@ -191,6 +191,20 @@ describe('B737AntiIceTrainingController command-only', () => {
     expect(notified() - before).toBe(wingOn && !wingAfter ? 1 : 0);
   });
 
+  it('reads back the normal-domain callbacks it was given, null where none was', () => {
+    const lamp = (valve: string) => valve === 'engine1';
+    const ground = () => true;
+    const { model } = rig({ commandOnly: true, autoTick: false, normalLampSupply: lamp, normalGround: ground });
+    expect([model.normalLampSupply, model.normalGround, model.normalWingMotorSupply, model.normalWingAirSupply]).toEqual([
+      lamp,
+      ground,
+      null,
+      null,
+    ]);
+    expect([model.normalLamp('engine1'), model.normalLamp('wingLeft')]).toEqual([true, false]);
+    expect(rig({ commandOnly: true }).model.normalLampSupply).toBeNull();
+  });
+
   it('holds no domain on the ground with the switch ON, and trips the switch at a lift-off', () => {
     const { model, setGround } = commandOnly(true);
     model.refreshRealGround();

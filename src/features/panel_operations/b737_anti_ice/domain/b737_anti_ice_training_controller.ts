@@ -345,6 +345,10 @@ export class B737AntiIceTrainingController extends ChangeNotifier {
     return this.o.normalWingAirSupply ?? null;
   }
 
+  get normalLampSupply(): ((valve: B737AntiIceValve) => Tri) | null {
+    return this.o.normalLampSupply ?? null;
+  }
+
   /** Time spent in the normal wing domain (ms). */
   get normalWingElapsed(): number {
     return this._normalWingElapsed;
