@@ -3,6 +3,9 @@ import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 
+/** One step of a display page's release: its timer, its lifecycle registration, what it owns, its last report. */
+export type DuPageRelease = 'timer' | 'lifecycle' | 'owned' | 'visible';
+
 /**
  * What a display page's state does with the application lifecycle: it is visible while started, in the
  * foreground and on top, reports each evaluation, and runs a 100 ms timer only while visible.
@@ -72,8 +75,28 @@ export abstract class DuPageClock extends ChangeNotifier {
     this._clock = visible ? this.timers.setPeriodic(() => this.tick(), 100) : null;
   }
 
+  /** The order in which `dispose` lets go of the page's hold; each page sets its own. */
+  protected readonly releaseOrder: readonly DuPageRelease[] = ['timer', 'lifecycle', 'owned', 'visible'];
+
+  /** Disposes what the page alone owns; nothing here. */
+  protected releaseOwned(): void {}
+
   override dispose(): void {
-    this.stop();
+    const wasStarted = this._started;
+    for (const step of this.releaseOrder) {
+      if (step === 'timer') {
+        this._clock?.();
+        this._clock = null;
+      } else if (step === 'lifecycle') {
+        this._unregister?.();
+        this._unregister = null;
+      } else if (step === 'owned') {
+        this.releaseOwned();
+      } else {
+        this._started = false;
+        if (wasStarted) this.reportVisible(false);
+      }
+    }
     super.dispose();
   }
 

@@ -82,9 +82,8 @@ export abstract class B737DuPageModels<P extends Practice> extends DuPageClock {
     this.efis[1].advance();
   }
 
-  /** Stops, reports the page hidden and disposes the alert inputs; the shared models are kept. */
-  override dispose(): void {
-    super.dispose();
+  /** The alert inputs are disposed in the page's release order; the shared models are kept. */
+  protected override releaseOwned(): void {
     this._alerts?.dispose();
   }
 }

@@ -10,11 +10,58 @@ import { _MaxDuPageState } from './b737_max_du_page';
 afterEach(() => resetB737PracticeForTests());
 
 const pages = [
-  ['NG', (timers: never, alerts: () => never) => new _DuPageState(timers, 1, { alerts }), 'ng', NgDu.foOutboard],
-  ['MAX', (timers: never, alerts: () => never) => new _MaxDuPageState(timers, 1, { alerts }), 'max', MaxDu.foOutboard],
+  [
+    'NG',
+    (timers: never, alerts: () => never) => new _DuPageState(timers, 1, { alerts }),
+    'ng',
+    NgDu.foOutboard,
+    ['timer cancelled', 'lifecycle unregistered', 'alerts disposed', 'visible false'],
+  ],
+  [
+    'MAX',
+    (timers: never, alerts: () => never) => new _MaxDuPageState(timers, 1, { alerts }),
+    'max',
+    MaxDu.foOutboard,
+    ['timer cancelled', 'alerts disposed', 'lifecycle unregistered', 'visible false'],
+  ],
 ] as const;
 
-describe.each(pages)('the %s display page state', (_name, make, variant, firstDu) => {
+describe.each(pages)('the %s display page state', (_name, make, variant, firstDu, releaseOrder) => {
+  it('lets go of its timer, lifecycle registration, alert inputs and last report in its own order', () => {
+    const platform = createFakePlatform();
+    const log: string[] = [];
+    const { timers, lifecycle } = platform;
+    const setPeriodic = timers.setPeriodic.bind(timers);
+    timers.setPeriodic = (cb, ms) => {
+      const cancel = setPeriodic(cb, ms);
+      return () => {
+        log.push('timer cancelled');
+        cancel();
+      };
+    };
+    const addListener = lifecycle.addListener.bind(lifecycle);
+    lifecycle.addListener = (l) => {
+      const off = addListener(l);
+      return () => {
+        log.push('lifecycle unregistered');
+        off();
+      };
+    };
+    const alerts = b737PracticeModels(variant).efisAlerts();
+    vi.spyOn(alerts, 'dispose').mockImplementation(() => log.push('alerts disposed'));
+    const s = make(timers as never, () => alerts as never);
+    void s.alerts;
+    vi.spyOn(s.practice, 'setViewVisible').mockImplementation((_token, visible) => log.push(`visible ${visible}`));
+    s.start(lifecycle);
+    expect(log).toEqual(['visible true']);
+    log.length = 0;
+    s.dispose();
+    expect(log).toEqual(releaseOrder);
+    // Released, the page no longer hears the lifecycle.
+    lifecycle.setForeground(false);
+    expect(log).toEqual(releaseOrder);
+  });
+
   it('reports itself shown only while started, resumed and on top, ticks only then, and disposes only its alert inputs', () => {
     const platform = createFakePlatform();
     const alerts = b737PracticeModels(variant).efisAlerts();

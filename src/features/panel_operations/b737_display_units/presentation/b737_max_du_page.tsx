@@ -7,6 +7,7 @@ import { mergeListenables } from '../../../../core/foundation/merged_listenable'
 import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737DuPageModels, type B737DuPageGiven } from './b737_du_page_models';
+import type { DuPageRelease } from './b737_du_page_clock';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -60,6 +61,8 @@ export class _MaxDuPageState extends B737DuPageModels<B737MaxPracticeAircraft> {
   private _changes: Listenable | null = null;
   private _du: MaxDu;
   private _zoom: MaxDuZoom = 0;
+  /** Timer, alert inputs, lifecycle, then the last report. */
+  protected override readonly releaseOrder: readonly DuPageRelease[] = ['timer', 'owned', 'lifecycle', 'visible'];
 
   constructor(
     timers: Timers,
@@ -137,10 +140,8 @@ export function B737MaxDuPage({ side, brightnessMode, ...given }: B737MaxDuPageP
     return made;
   });
   useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
-  useEffect(() => {
-    state.start(lifecycle);
-    return () => state.stop();
-  }, [state, lifecycle]);
+  // Leaving the page disposes the state, which releases in the page's own order.
+  useEffect(() => state.start(lifecycle), [state, lifecycle]);
   useListenable(state.changes);
   useListenable(state);
   const { aircraft, c, brightness, clockModel: clock, efis, engines, radar, source, alerts, du, zoom } = state;

@@ -6,6 +6,7 @@ import { mergeListenables } from '../../../../core/foundation/merged_listenable'
 import type { Timers } from '../../../../core/foundation/timers';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737DuPageModels, type B737DuPageGiven } from './b737_du_page_models';
+import type { DuPageRelease } from './b737_du_page_clock';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -38,6 +39,8 @@ export interface B737NgDuPageProps extends B737DuPageGiven<B737NgPracticeAircraf
  */
 export class _DuPageState extends B737DuPageModels<B737NgPracticeAircraft> {
   private _changes: Listenable | null = null;
+  /** Timer, lifecycle, alert inputs, then the last report to both registries. */
+  protected override readonly releaseOrder: readonly DuPageRelease[] = ['timer', 'lifecycle', 'owned', 'visible'];
   private _side: number;
   private _du: NgDu;
 
@@ -111,10 +114,8 @@ export function B737NgDuPage({ side, ...given }: B737NgDuPageProps) {
     return made;
   });
   useEffect(() => state.setRouteCurrent(routeCurrent), [state, routeCurrent]);
-  useEffect(() => {
-    state.start(lifecycle);
-    return () => state.stop();
-  }, [state, lifecycle]);
+  // Leaving the page disposes the state, which releases in the page's own order.
+  useEffect(() => state.start(lifecycle), [state, lifecycle]);
   useListenable(state.changes);
   useListenable(state);
   const { aircraft, c, engines, efis, engineDisplay, radar, source, alerts, du, side: panelSide } = state;
