@@ -111,6 +111,29 @@ describe('the anti-ice pages: what they own, what they refuse', () => {
     c.dispose();
   });
 
+  it('a MAX lamp held down stays lit while held, is let go by its lift, and by the app leaving the foreground', async () => {
+    const platform = createFakePlatform();
+    const c = new B737AntiIceTrainingController({ isMax: true, timers: platform.timers, autoTick: false });
+    await dom.render(
+      <PlatformProvider platform={platform}>
+        <NavigatorHost root={<B737MaxAntiIcePage controller={c} />} />
+      </PlatformProvider>,
+    );
+    const lamp = (name: string) => dom.host.querySelector<HTMLElement>(`[data-testid="max-anti-ice-lamp-${name}"]`)!;
+    const pointer = (name: string, type: string, pointerId: number) =>
+      act(async () => void lamp(name).dispatchEvent(new PointerEvent(type, { pointerId, bubbles: true })));
+    const lit = () => ['wing-left', 'cowl-1'].map((name) => lamp(name).dataset.lit);
+    await pointer('wing-left', 'pointerdown', 1);
+    await pointer('cowl-1', 'pointerdown', 2);
+    expect(lit()).toEqual(['true', 'true']);
+    await pointer('cowl-1', 'pointerup', 2);
+    expect(lit()).toEqual(['true', 'false']);
+    await act(async () => platform.lifecycle.setForeground(false));
+    expect(lit()).toEqual(['false', 'false']);
+    await dom.render(null);
+    c.dispose();
+  });
+
   it('the MAX page refuses an NG model', () => {
     const ng = new B737AntiIceTrainingController({ timers: createFakePlatform().timers });
     expect(() => B737MaxAntiIcePage({ controller: ng })).toThrow('MAX anti-ice requires MAX controller');
@@ -158,6 +181,34 @@ describe('_PageState', () => {
     expect(s.foreground).toBe(foreground);
     s.didChangeAppLifecycleState('resumed');
     expect(s.foreground).toBe(true);
+    max.dispose();
+  });
+
+  it('keeps the lamp presses held by pointer and lets them all go as the app leaves the foreground, redrawing once', () => {
+    const max = new B737AntiIceTrainingController({ isMax: true, timers: createFakePlatform().timers });
+    const s = new _PageState(max);
+    let redraws = 0;
+    s.addListener(() => redraws++);
+    s.pressLamp(1, 'wing-left');
+    s.pressLamp(2, 'cowl-0');
+    s.pressLamp(2, 'cowl-0');
+    s.releaseLamp(7);
+    expect([[...s.heldLamps], s.held('wing-left'), s.held('eng-0'), redraws]).toEqual([
+      [
+        [1, 'wing-left'],
+        [2, 'cowl-0'],
+      ],
+      true,
+      false,
+      2,
+    ]);
+    s.releaseLamp(1);
+    s.didChangeAppLifecycleState('paused');
+    expect([s.heldLamps.size, s.held('cowl-0'), redraws]).toEqual([0, false, 4]);
+    // Already let go: a further lifecycle change in the background clears nothing and tells no one.
+    s.didChangeAppLifecycleState('inactive');
+    s.releaseLamp(2);
+    expect(redraws).toBe(4);
     max.dispose();
   });
 });

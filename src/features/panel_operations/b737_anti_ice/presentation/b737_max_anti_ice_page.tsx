@@ -58,7 +58,14 @@ function maxLamps(c: B737AntiIceTrainingController): { wing: MaxLamp[]; engines:
   };
 }
 
-function Lamp({ lamp, testable }: { lamp: MaxLamp; testable: boolean }) {
+/** Where a page keeps the lamp presses held, by pointer. */
+export interface MaxLampHolds {
+  held(key: string): boolean;
+  pressLamp(pointerId: number, key: string): void;
+  releaseLamp(pointerId: number): void;
+}
+
+function Lamp({ lamp, testable, holds }: { lamp: MaxLamp; testable: boolean; holds?: MaxLampHolds }) {
   return (
     <B737AnnunciatorWindow
       legend={lamp.legend}
@@ -69,6 +76,8 @@ function Lamp({ lamp, testable }: { lamp: MaxLamp; testable: boolean }) {
       fontSize={13}
       pressable={testable}
       testId={`max-anti-ice-lamp-${lamp.name}`}
+      held={holds?.held(lamp.name)}
+      onPointerHold={holds && ((id, down) => (down ? holds.pressLamp(id, lamp.name) : holds.releaseLamp(id)))}
     />
   );
 }
@@ -78,16 +87,20 @@ export function MaxAntiIceFace({
   c,
   resumed,
   run,
+  holds,
 }: {
   c: B737AntiIceTrainingController;
   resumed: boolean;
   run?: (action: () => void) => void;
+  /** The page's held lamp presses; without them a lamp keeps its own press. */
+  holds?: MaxLampHolds;
 }) {
   const audio = useB737SwitchAudio();
   const { vibrator } = usePlatform();
   const lamps = maxLamps(c);
   const testable = !c.commandOnly && resumed;
-  // Lamps are keyed by the foreground state, so a lamp held when the app leaves the foreground is released.
+  // Without the page's holds, lamps are keyed by the foreground state, so a lamp held when the app leaves the foreground is released.
+  const lampKey = (name: string) => (holds ? name : `${name}-${resumed}`);
   const toggle = (read: () => unknown, write: () => void) => {
     if (!resumed) return;
     vibrator.impact('selection');
@@ -100,13 +113,13 @@ export function MaxAntiIceFace({
     <B737TrainingPlate width={620} height={440} fit testId="max-anti-ice-hardware">
       <div className="max-anti-ice-lamps" style={{ left: 48, top: 92 }}>
         {lamps.wing.map((l) => (
-          <Lamp key={`${l.name}-${resumed}`} lamp={l} testable={testable} />
+          <Lamp key={lampKey(l.name)} lamp={l} testable={testable} holds={holds} />
         ))}
       </div>
       {lamps.engines.map((column, e) => (
         <div key={e} className="max-anti-ice-column" style={{ left: e === 0 ? 352 : 462, top: 24 }}>
           {column.map((l) => (
-            <Lamp key={`${l.name}-${resumed}`} lamp={l} testable={testable} />
+            <Lamp key={lampKey(l.name)} lamp={l} testable={testable} holds={holds} />
           ))}
         </div>
       ))}
@@ -156,9 +169,10 @@ export function MaxAntiIceFace({
   );
 }
 
-/** The page's own state: the MAX model it shows (not owned) and whether the app is in the foreground. */
-export class _PageState extends ChangeNotifier {
+/** The page's own state: the MAX model it shows (not owned), whether the app is in the foreground and the lamp presses held. */
+export class _PageState extends ChangeNotifier implements MaxLampHolds {
   private _foreground: boolean;
+  private readonly _heldLamps = new Map<number, string>();
 
   constructor(
     readonly model: B737AntiIceTrainingController,
@@ -171,6 +185,26 @@ export class _PageState extends ChangeNotifier {
 
   get foreground(): boolean {
     return this._foreground;
+  }
+
+  /** The lamp presses currently held: pointer id to lamp key. */
+  get heldLamps(): ReadonlyMap<number, string> {
+    return new Map(this._heldLamps);
+  }
+
+  held(key: string): boolean {
+    for (const held of this._heldLamps.values()) if (held === key) return true;
+    return false;
+  }
+
+  pressLamp(pointerId: number, key: string): void {
+    if (this._heldLamps.get(pointerId) === key) return;
+    this._heldLamps.set(pointerId, key);
+    this.notifyListeners();
+  }
+
+  releaseLamp(pointerId: number): void {
+    if (this._heldLamps.delete(pointerId)) this.notifyListeners();
   }
 
   /** The model notified: the page shows it afresh. */
@@ -187,6 +221,8 @@ export class _PageState extends ChangeNotifier {
     const foreground = state === AppLifecycleState.resumed;
     if (foreground === this._foreground) return;
     this._foreground = foreground;
+    // Leaving the foreground lets go of every held lamp; the one redraw shows the flag and the released lamps.
+    if (!foreground) this._heldLamps.clear();
     this.notifyListeners();
   }
 }
@@ -224,7 +260,7 @@ export function B737MaxAntiIcePage({
       <div className="max-anti-ice-explain">
         <SystemExplainButton reader={reader} />
       </div>
-      <MaxAntiIceFace c={c} resumed={resumed} run={run} />
+      <MaxAntiIceFace c={c} resumed={resumed} run={run} holds={state} />
       <div className="anti-ice-status" data-testid="max-anti-ice-status">
         {c.commandOnly ? (
           <B737TrainingStatus notes={[maxCommandOnlyLine(c)]} />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type PointerEvent } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../presentation/animated_value';
@@ -19,6 +19,10 @@ export interface B737AnnunciatorWindowProps {
   /** Opacity of the lit lamp (a dimmed light); the dark window stays as it is. */
   readonly litOpacity?: number;
   readonly testId?: string;
+  /** A host that keeps the held presses itself hears each pointer go down (true) or up (false) on a pressable window. */
+  readonly onPointerHold?: (pointerId: number, down: boolean) => void;
+  /** Whether the host holds this window pressed; without it the window keeps its own press. */
+  readonly held?: boolean;
 }
 
 /** A caution or warning light; lit or pressed, its lamp comes up over 85 ms. */
@@ -32,8 +36,33 @@ export function B737AnnunciatorWindow({
   fontSize,
   litOpacity = 1,
   testId,
+  onPointerHold,
+  held,
 }: B737AnnunciatorWindowProps) {
-  const { pressed, handlers } = usePressToTest(pressable);
+  const { pressed: ownPress, handlers: own } = usePressToTest(pressable);
+  const pressed = held ?? ownPress;
+  const hold = pressable ? onPointerHold : undefined;
+  const handlers = hold
+    ? {
+        ...own,
+        onPointerDown: (e: PointerEvent) => {
+          own.onPointerDown();
+          hold(e.pointerId, true);
+        },
+        onPointerUp: (e: PointerEvent) => {
+          own.onPointerUp();
+          hold(e.pointerId, false);
+        },
+        onPointerCancel: (e: PointerEvent) => {
+          own.onPointerCancel();
+          hold(e.pointerId, false);
+        },
+        onPointerLeave: (e: PointerEvent) => {
+          own.onPointerLeave();
+          hold(e.pointerId, false);
+        },
+      }
+    : own;
   const illuminated = lit || pressed;
   const level = useAnimatedValue(illuminated ? 1 : 0, 85);
   const fonts = usePanelFontsGeneration();
