@@ -79,3 +79,29 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByRole('heading', { name: '737 MAX HYDRAULIC' })).toBeVisible();
   });
 }
+
+// A knob drag counts in the plate's own 400 x 285 units: 12 of them make a detent at any fitted scale.
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX MFD information knob drag in plate units: 11.5 keeps the cursor, 12.5 turns it one detent (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737max_info');
+    await expect(page.getByTestId('max-info-panel')).toBeVisible();
+    await tap(page, 'max-info-info');
+    expect(await cursor(page)).toBe('n1Auto radio');
+    const scale = (await page.getByTestId('max-info-panel').boundingBox())!.width / 400;
+    const box = (await page.getByTestId('max-info-selector-0').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    for (const [units, after] of [
+      [11.5, 'n1Auto radio'],
+      [12.5, 'n1Both radio'],
+    ] as const) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + units * scale, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => cursor(page)).toBe(after);
+    }
+    await cdp.detach();
+  });
+}

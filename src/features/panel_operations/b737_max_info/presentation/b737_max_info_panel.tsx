@@ -10,7 +10,7 @@ import { useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_
 import { MaxFuelSwitch, type B737MaxInfoController } from '../domain/b737_max_info_controller';
 import { MaxInfoSelectorPainter } from './b737_max_info_selector_painter';
 import './b737_max_info.css';
-import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { capturePointer, faceFrame } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 const at = (left: number, top: number, width: number, height: number): CSSProperties => ({
   position: 'absolute',
@@ -47,8 +47,8 @@ interface _SelectorState {
   angle: number;
   /** The time stamp of the drag start or of the last step. */
   lastTimestamp: number | null;
-  /** The finger of the drag under way: its last x, whether it began on SEL and how far it has moved; null between drags. */
-  finger: { x: number; sel: boolean; moved: number } | null;
+  /** The finger of the drag under way: its last x, the box's screen pixels per unit, whether it began on SEL and how far it has moved; null between drags. */
+  finger: { x: number; scale: number; sel: boolean; moved: number } | null;
 }
 
 /** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
@@ -91,21 +91,21 @@ const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; sid
       aria-valuetext={c.outerCenter[side] ? 'C' : side === 1 ? 'R' : 'L'}
       aria-description={c.outerCenter[side] ? 'C' : side === 1 ? 'R' : 'L'}
       onPointerDown={(e) => {
-        const r = e.currentTarget.getBoundingClientRect();
-        const scale = r.width / 74 || 1;
-        const dx = (e.clientX - r.left) / scale - 37;
-        const dy = (e.clientY - r.top) / scale - 30;
+        const frame = faceFrame(e, 74, 60, { uniform: true });
+        const dx = (e.clientX - frame.left) / frame.scaleX - 37;
+        const dy = (e.clientY - frame.top) / frame.scaleY - 30;
         const d = state.current;
         d.outerDrag = Math.hypot(dx, dy) > ringRadius;
         d.dragAccumulator = 0;
         d.lastTimestamp = e.nativeEvent.timeStamp || null;
-        d.finger = { x: e.clientX, sel: (e.target as HTMLElement).closest('[data-sel]') !== null, moved: 0 };
+        d.finger = { x: e.clientX, scale: frame.scaleX, sel: (e.target as HTMLElement).closest('[data-sel]') !== null, moved: 0 };
       }}
       onPointerMove={(e) => {
         const d = state.current;
         const f = d.finger;
         if (!f) return;
-        d.dragAccumulator += e.clientX - f.x;
+        // Counted in the plate's own units, whatever the scale the plate is fitted to.
+        d.dragAccumulator += (e.clientX - f.x) / f.scale;
         f.moved += Math.abs(e.clientX - f.x);
         f.x = e.clientX;
         // Captured only once it moves, so a tap on SEL stays a click on SEL.
