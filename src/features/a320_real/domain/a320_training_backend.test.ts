@@ -162,7 +162,9 @@ describe('A320 training backend', () => {
     expect(seen('bus2')).toEqual([false, 'none', '读取实际供电来源。']);
     expect(seen('mode')).toEqual([true, 'norm', '当前实际选择。']);
     expect(seen('hyd')).toEqual([false, 'G/B/Y 0/0/0 PSI', '显示当前供压，不提供精确残压读数。']);
-    expect(seen('dc')).toEqual([null, 'UNKNOWN', '完整DC/TR/BCL实际反馈尚未接入。']);
+    for (const other of ['dc', 'procedure', 'engines', 'engine3', 'bus3', 'busX']) {
+      expect(seen(other), other).toEqual([null, 'UNKNOWN', '完整DC/TR/BCL实际反馈尚未接入。']);
+    }
 
     const gen1 = b.scenarios.find((s) => s.id === 'a320.fault.gen1.gcu-qualified-branch.v1')!;
     const fault = b.evaluator(gen1, TrainingTargets.empty);

@@ -154,7 +154,7 @@ export class A320StartReadPort implements ProcedureAssessmentReadPort {
 
   private readStart(key: string): AssessmentObservation {
     const { start, electrical, fuel, hydraulic: h, bleed } = this.source;
-    if (key.startsWith('engine')) {
+    if (key === 'engine1' || key === 'engine2') {
       const engine = start.engine(key === 'engine1' ? 1 : 2);
       return new AssessmentObservation(
         engine.state === 'stableIdle',
@@ -162,7 +162,7 @@ export class A320StartReadPort implements ProcedureAssessmentReadPort {
         texts.engineNote,
       );
     }
-    if (key.startsWith('bus')) {
+    if (key === 'bus1' || key === 'bus2') {
       const first = key === 'bus1';
       const source = first ? electrical.acBus1Source : electrical.acBus2Source;
       return new AssessmentObservation(source === (first ? 'gen1' : 'gen2'), source, texts.busNote);
