@@ -58,6 +58,10 @@ export class A320AudioTransferFault extends ChangeNotifier {
 
   private readonly audio: A320AudioTransferFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
   private attemptToken = new A320FaultAttempt();
 
   constructor(private readonly binding: A320AudioTransferFaultBinding) {
@@ -71,6 +75,7 @@ export class A320AudioTransferFault extends ChangeNotifier {
       texts: { gate: 'A320 audio transfer gate', finish: 'Audio transfer inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

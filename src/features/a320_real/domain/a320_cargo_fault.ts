@@ -49,6 +49,10 @@ export class A320CargoFault extends ChangeNotifier {
 
   private readonly vent: A320CargoFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
 
   constructor(private readonly binding: A320CargoFaultBinding) {
     super();
@@ -61,6 +65,7 @@ export class A320CargoFault extends ChangeNotifier {
       texts: { gate: 'A320 cargo gate', finish: 'Cargo inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

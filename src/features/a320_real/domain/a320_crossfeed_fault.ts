@@ -51,6 +51,10 @@ export class A320CrossfeedFault extends ChangeNotifier {
 
   private readonly fuel: A320CrossfeedFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
 
   constructor(private readonly binding: A320CrossfeedFaultBinding) {
     super();
@@ -63,6 +67,7 @@ export class A320CrossfeedFault extends ChangeNotifier {
       texts: { gate: 'A320 crossfeed gate', finish: 'Crossfeed inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

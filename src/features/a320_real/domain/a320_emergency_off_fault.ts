@@ -56,6 +56,10 @@ export class A320EmergencyOffFault extends ChangeNotifier {
   private readonly lights: A320EmergencyOffFaultModel;
   private readonly electrical: A320EmergencyOffFaultBinding['electrical'];
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
   private attemptToken = new A320FaultAttempt();
 
   constructor(private readonly binding: A320EmergencyOffFaultBinding) {
@@ -70,6 +74,7 @@ export class A320EmergencyOffFault extends ChangeNotifier {
       texts: { gate: 'A320 emergency light gate', finish: 'Emergency light inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

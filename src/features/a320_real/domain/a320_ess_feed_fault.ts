@@ -127,7 +127,7 @@ export class A320EssFeedFault extends ChangeNotifier {
     super();
     const s = essFeedReads(binding);
     this.s = s;
-    this.unlisten = s.electrical.addListener(this.changed);
+    this.unlisten = s.electrical.addListener(this._changed);
   }
 
   get live(): boolean {
@@ -166,7 +166,7 @@ export class A320EssFeedFault extends ChangeNotifier {
     this.lossObserved = false;
     this.log = [];
     this.s.electrical.setAcEssNormalFeedQualified(false);
-    this.changed();
+    this._changed();
   }
 
   finish(): void {
@@ -214,7 +214,7 @@ export class A320EssFeedFault extends ChangeNotifier {
     }
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     if (this.closed || !this.s.live || !this.s.canAct || !this.inScope) return;
     const e = this.s.electrical;
     if (this.injected && !e.acEssFeedAlternate && e.acEssFeedFault === true) this.lossObserved = true;

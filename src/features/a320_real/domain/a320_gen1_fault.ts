@@ -130,7 +130,7 @@ export class A320Gen1Fault extends ChangeNotifier {
     private readonly clock: () => number,
   ) {
     super();
-    this.unlisten = electrical.addListener(this.changed);
+    this.unlisten = electrical.addListener(this._changed);
   }
 
   readonly scenarioId = a320Gen1ScenarioId;
@@ -330,7 +330,7 @@ export class A320Gen1Fault extends ChangeNotifier {
     this.log.push(new TrainingEvent(this.clock(), kind, text));
   }
 
-  private readonly changed = (): void => {
+  private readonly _changed = (): void => {
     if (this.closed || this.applying || !this.isLive() || !this.injected) return;
     if (!this.mayAct()) return;
     if (this.training) this.sample();

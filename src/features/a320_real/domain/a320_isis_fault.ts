@@ -42,6 +42,10 @@ export class A320IsisFault extends ChangeNotifier {
 
   private readonly isis: A320IsisFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
 
   constructor(private readonly binding: A320IsisFaultBinding) {
     super();
@@ -54,6 +58,7 @@ export class A320IsisFault extends ChangeNotifier {
       texts: { gate: 'A320 ISIS gate', finish: 'ISIS inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

@@ -52,6 +52,10 @@ export class A320NoseLightFault extends ChangeNotifier {
 
   private readonly lights: A320NoseLightFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
   private attemptToken = new A320FaultAttempt();
 
   constructor(private readonly binding: A320NoseLightFaultBinding) {
@@ -65,6 +69,7 @@ export class A320NoseLightFault extends ChangeNotifier {
       texts: { gate: 'A320 nose light gate', finish: 'Nose light inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

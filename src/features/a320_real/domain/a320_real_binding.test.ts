@@ -223,6 +223,29 @@ describe('A320 binding construction and release', () => {
     },
   );
 
+  it('every fault registers its own `_changed` with the models it watches at construction, and removes it at release', () => {
+    const registered = new Set<unknown>();
+    const add = ChangeNotifier.prototype.addListener;
+    vi.spyOn(ChangeNotifier.prototype, 'addListener').mockImplementation(function (this: ChangeNotifier, listener) {
+      registered.add(listener);
+      const off = add.call(this, listener);
+      return () => {
+        registered.delete(listener);
+        off();
+      };
+    });
+    const { session, binding } = running();
+    const faults = creationKeys.filter((key) => key.endsWith('Fault') || key.endsWith('Faults')) as (keyof A320RealBinding)[];
+    expect(faults).toHaveLength(13);
+    const handlers = faults.map((key) => (binding[key] as unknown as { _changed?: unknown })._changed);
+    for (const [i, handler] of handlers.entries()) {
+      expect(typeof handler, faults[i]).toBe('function');
+      expect(registered.has(handler), faults[i]).toBe(true);
+    }
+    session.dispose();
+    expect(handlers.filter((h) => registered.has(h))).toEqual([]);
+  });
+
   it('builds each binding-form fault from the binding alone, reading its models, gates and the other faults through it', () => {
     const { session, binding } = running();
     const made = {

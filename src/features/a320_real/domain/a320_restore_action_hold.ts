@@ -27,6 +27,8 @@ export interface A320RestoreActionHoldInit {
   readonly response: () => string;
   /** Tells the owner's listeners. */
   readonly notify: () => void;
+  /** The owner's change handler, registered with the model; it calls `record`. */
+  readonly changed: () => void;
 }
 
 /**
@@ -41,7 +43,7 @@ export class A320RestoreActionHold {
   private readonly unlisten: Unsubscribe;
 
   constructor(private readonly init: A320RestoreActionHoldInit) {
-    this.unlisten = init.model.addListener(this.modelChanged);
+    this.unlisten = init.model.addListener(init.changed);
   }
 
   get disposed(): boolean {
@@ -70,7 +72,7 @@ export class A320RestoreActionHold {
     this.training = true;
     this.log = [];
     this.restore = this.init.inject();
-    this.modelChanged();
+    this.init.changed();
   }
 
   /** Ends the trainee's run; the fault stays until withdrawn. */
@@ -106,7 +108,8 @@ export class A320RestoreActionHold {
     }
   }
 
-  private readonly modelChanged = (): void => {
+  /** Records the watched device's response while the fault is held and the session can act. */
+  record(): void {
     if (!this.active || !this.init.binding.canAct) return;
     const text = this.init.response();
     if (this.log.at(-1)?.text !== text) {
@@ -114,5 +117,5 @@ export class A320RestoreActionHold {
       if (this.log.length > eventLimit) this.log.splice(1, 1);
     }
     this.init.notify();
-  };
+  }
 }

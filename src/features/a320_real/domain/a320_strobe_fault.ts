@@ -54,6 +54,10 @@ export class A320StrobeFault extends ChangeNotifier {
   private readonly lights: A320StrobeFaultModel;
   private readonly electrical: A320StrobeFaultBinding['electrical'];
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
   private attemptToken = new A320FaultAttempt();
 
   constructor(private readonly binding: A320StrobeFaultBinding) {
@@ -68,6 +72,7 @@ export class A320StrobeFault extends ChangeNotifier {
       texts: { gate: 'A320 strobe gate', finish: 'Strobe inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 

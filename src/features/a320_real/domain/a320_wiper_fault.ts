@@ -51,6 +51,10 @@ export class A320WiperFault extends ChangeNotifier {
 
   private readonly wipers: A320WiperFaultModel;
   private readonly hold: A320RestoreActionHold;
+  /** The change handler registered with the faulted model. */
+  private readonly _changed = (): void => {
+    this.hold.record();
+  };
 
   constructor(private readonly binding: A320WiperFaultBinding) {
     super();
@@ -63,6 +67,7 @@ export class A320WiperFault extends ChangeNotifier {
       texts: { gate: 'A320 wiper gate', finish: 'Wiper inactive' },
       response: () => this.response(),
       notify: () => this.notifyListeners(),
+      changed: this._changed,
     });
   }
 
