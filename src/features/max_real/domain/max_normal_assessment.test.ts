@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssessmentStamp, ProcedureAssessmentEvaluator } from '../../flight_session/domain/procedure_assessment';
 import { TrainingTargets } from '../../flight_session/domain/training_scenario';
 import { B737HydraulicPump } from '../../panel_operations/b737_hydraulic/domain/b737_hydraulic_types';
+import * as assessment from './max_normal_assessment';
 import {
   flapActualLabel,
   maxAdditionalTraining,
@@ -38,6 +39,25 @@ describe('MAX normal scenarios and definitions', () => {
     ]);
     expect(maxAdditionalTraining()[2]).toBe(list[2]);
     expect(list.filter((s) => s.needsTargets)).toEqual([maxNormalScenarios.beforeTakeoff]);
+  });
+
+  it.each([
+    ['maxAfterStart', 'afterStart'],
+    ['maxGround', 'ground'],
+    ['maxBeforeTakeoff', 'beforeTakeoff'],
+    ['maxAirLanding', 'airLanding'],
+    ['maxAirborne', 'airborne'],
+    ['maxApproach', 'approach'],
+    ['maxAfterLanding', 'afterLanding'],
+    ['maxShutdown', 'shutdown'],
+    ['maxSecure', 'secure'],
+  ] as const)('%s is the %s instance of the list, and chooses its definition', (name, key) => {
+    const value = assessment[name];
+    const instance = maxNormalScenarios[key];
+    expect(value()).toBe(instance);
+    expect(maxAdditionalTraining()).toContain(value());
+    expect([value.id, value.taskId]).toEqual([instance.id, instance.taskId]);
+    expect(maxNormalDefinition(value)).toEqual(maxNormalDefinition(instance));
   });
 
   it('gives each scenario its criteria, practice ones no verdict, anything else the secure row', () => {

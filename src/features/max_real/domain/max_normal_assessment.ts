@@ -1,3 +1,4 @@
+import { lazyConstant } from '../../../core/foundation/lazy_constant';
 import type { Tri } from '../../../core/foundation/tristate';
 import {
   AssessmentCriterion,
@@ -179,6 +180,28 @@ export const maxNormalScenarios = {
   },
 };
 
+/** The nine scenarios by value name; each reads as, and calls to, the same instance as `maxNormalScenarios`. */
+export const maxAfterStart = lazyConstant(() => maxNormalScenarios.afterStart);
+export const maxGround = lazyConstant(() => maxNormalScenarios.ground);
+export const maxBeforeTakeoff = lazyConstant(() => maxNormalScenarios.beforeTakeoff);
+export const maxAirLanding = lazyConstant(() => maxNormalScenarios.airLanding);
+export const maxAirborne = lazyConstant(() => maxNormalScenarios.airborne);
+export const maxApproach = lazyConstant(() => maxNormalScenarios.approach);
+export const maxAfterLanding = lazyConstant(() => maxNormalScenarios.afterLanding);
+export const maxShutdown = lazyConstant(() => maxNormalScenarios.shutdown);
+export const maxSecure = lazyConstant(() => maxNormalScenarios.secure);
+const byValueName = [
+  maxAfterStart,
+  maxGround,
+  maxBeforeTakeoff,
+  maxAirLanding,
+  maxAirborne,
+  maxApproach,
+  maxAfterLanding,
+  maxShutdown,
+  maxSecure,
+];
+
 type Criteria = readonly (readonly [string, string])[];
 const afterEngines = ['afterEngines', '双发稳定且START CONT'] as const;
 const landingRows: Criteria = [
@@ -253,7 +276,9 @@ const criteriaRows: Readonly<Record<string, Criteria>> = {
 };
 
 /** The assessment of one MAX normal scenario; any scenario not among the first eight gets the secure criteria. */
-export function maxNormalDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
+export function maxNormalDefinition(given: TrainingScenario): ProcedureAssessmentDefinition {
+  // A value name stands for its instance.
+  const scenario = byValueName.find((value) => value === given)?.() ?? given;
   const s = maxNormalScenarios;
   const order = [s.afterStart, s.ground, s.beforeTakeoff, s.airborne, s.approach, s.airLanding, s.afterLanding, s.shutdown];
   const known = order.find((candidate) => candidate === scenario);
