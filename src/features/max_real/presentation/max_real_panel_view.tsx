@@ -177,12 +177,16 @@ export function MaxNormalView({ binding, panel }: { binding: MaxRealBinding; pan
 
 const ExplainHead = memo(MaxRealExplainHead);
 
-/** The panel's faces and lines, drawn again on every change of the session's models and on nothing else. */
+/**
+ * The panel's faces and lines, drawn again on every change of the models it shows and on nothing else:
+ * a supply panel follows the system engine alone, the others also the outside conditions and the normal systems.
+ */
 const LivePanelBody = memo(function LivePanelBody(props: PanelBodyProps) {
   const { binding } = props;
+  const supply = isMaxSummaryPanel(props.panel);
   useListenable(binding.engine);
-  useListenable(binding.environment);
-  useListenable(binding.normal);
+  useListenable(supply ? null : binding.environment);
+  useListenable(supply ? null : binding.normal);
   return <PanelBody {...props} />;
 });
 

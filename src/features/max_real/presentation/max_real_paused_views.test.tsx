@@ -74,6 +74,22 @@ describe('MaxRealPanelView', () => {
     expect(q('max-real-duct')?.textContent).toMatch(/^启动供压 .+ PSI$/u);
   });
 
+  it.each([
+    ['electrical', [0, 0]],
+    ['apu', [0, 0]],
+    ['fuel', [0, 0]],
+    ['bleed', [0, 0]],
+    ['engines', [0, 0]],
+    ['hydraulic', [0, 0]],
+    ['flaps', [1, 1]],
+  ] as const)('%s listens to the normal systems and the outside conditions %j times', async (panel, counts) => {
+    const host = makeHost();
+    const normal = vi.spyOn(host.binding.normal, 'addListener');
+    const environment = vi.spyOn(host.binding.environment, 'addListener');
+    await dom.render(view(host, panel));
+    expect([normal.mock.calls.length, environment.mock.calls.length]).toEqual(counts);
+  });
+
   it('without a paused flag, its rows follow whether the binding takes commands', async () => {
     const host = makeHost();
     const rows = () =>
