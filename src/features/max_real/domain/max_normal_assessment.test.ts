@@ -53,11 +53,9 @@ describe('MAX normal scenarios and definitions', () => {
     ['maxSecure', 'secure'],
   ] as const)('%s is the %s instance of the list, and chooses its definition', (name, key) => {
     const value = assessment[name];
-    const instance = maxNormalScenarios[key];
-    expect(value()).toBe(instance);
-    expect(maxAdditionalTraining()).toContain(value());
-    expect([value.id, value.taskId]).toEqual([instance.id, instance.taskId]);
-    expect(maxNormalDefinition(value)).toEqual(maxNormalDefinition(instance));
+    expect(value).toBe(maxNormalScenarios[key]);
+    expect(maxAdditionalTraining()).toContain(value);
+    expect(maxNormalDefinition(value)).toEqual(maxNormalDefinition(maxNormalScenarios[key]));
   });
 
   it('gives each scenario its criteria, practice ones no verdict, anything else the secure row', () => {

@@ -1,4 +1,3 @@
-import { lazyConstant } from '../../../core/foundation/lazy_constant';
 import type { Tri } from '../../../core/foundation/tristate';
 import {
   AssessmentCriterion,
@@ -180,27 +179,16 @@ export const maxNormalScenarios = {
   },
 };
 
-/** The nine scenarios by value name; each reads as, and calls to, the same instance as `maxNormalScenarios`. */
-export const maxAfterStart = lazyConstant(() => maxNormalScenarios.afterStart);
-export const maxGround = lazyConstant(() => maxNormalScenarios.ground);
-export const maxBeforeTakeoff = lazyConstant(() => maxNormalScenarios.beforeTakeoff);
-export const maxAirLanding = lazyConstant(() => maxNormalScenarios.airLanding);
-export const maxAirborne = lazyConstant(() => maxNormalScenarios.airborne);
-export const maxApproach = lazyConstant(() => maxNormalScenarios.approach);
-export const maxAfterLanding = lazyConstant(() => maxNormalScenarios.afterLanding);
-export const maxShutdown = lazyConstant(() => maxNormalScenarios.shutdown);
-export const maxSecure = lazyConstant(() => maxNormalScenarios.secure);
-const byValueName = [
-  maxAfterStart,
-  maxGround,
-  maxBeforeTakeoff,
-  maxAirLanding,
-  maxAirborne,
-  maxApproach,
-  maxAfterLanding,
-  maxShutdown,
-  maxSecure,
-];
+/** The nine scenarios by value name: the same instances as `maxNormalScenarios`. */
+export const maxAfterStart = maxNormalScenarios.afterStart;
+export const maxGround = maxNormalScenarios.ground;
+export const maxBeforeTakeoff = maxNormalScenarios.beforeTakeoff;
+export const maxAirLanding = maxNormalScenarios.airLanding;
+export const maxAirborne = maxNormalScenarios.airborne;
+export const maxApproach = maxNormalScenarios.approach;
+export const maxAfterLanding = maxNormalScenarios.afterLanding;
+export const maxShutdown = maxNormalScenarios.shutdown;
+export const maxSecure = maxNormalScenarios.secure;
 
 type Criteria = readonly (readonly [string, string])[];
 const afterEngines = ['afterEngines', '双发稳定且START CONT'] as const;
@@ -276,9 +264,7 @@ const criteriaRows: Readonly<Record<string, Criteria>> = {
 };
 
 /** The assessment of one MAX normal scenario; any scenario not among the first eight gets the secure criteria. */
-export function maxNormalDefinition(given: TrainingScenario): ProcedureAssessmentDefinition {
-  // A value name stands for its instance.
-  const scenario = byValueName.find((value) => value === given)?.() ?? given;
+export function maxNormalDefinition(scenario: TrainingScenario): ProcedureAssessmentDefinition {
   const s = maxNormalScenarios;
   const order = [s.afterStart, s.ground, s.beforeTakeoff, s.airborne, s.approach, s.airLanding, s.afterLanding, s.shutdown];
   const known = order.find((candidate) => candidate === scenario);
