@@ -6,7 +6,7 @@ import { FlightControlVariant } from '../../b737_flight_control/domain/b737_flig
 import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 import { B737HydraulicVariant } from '../../b737_hydraulic/domain/b737_hydraulic_types';
 import { cautionFlightControlSourceFrom, cautionHydraulicSourceFrom, lampTri } from './b737_caution_sources';
-import { B737MasterCautionController, CautionSystem } from './b737_master_caution_controller';
+import { B737MasterCautionController, CautionSystem, cautionHydraulicPumps } from './b737_master_caution_controller';
 
 /** A caution model over its own doors, hydraulic systems and flight controls, as an aircraft wires it. */
 function caution(isMax: boolean): B737MasterCautionController {
@@ -48,5 +48,49 @@ describe('shared caution sources', () => {
       'Caution / hydraulic or flight-control source mismatch',
     );
     expect(cautionHydraulicSourceFrom(other)).toBe(flightControls.hydraulic);
+  });
+
+  it.each([false, true])('takes the hydraulic and flight controls models themselves (MAX %s), reading as the adapters do', (isMax) => {
+    const hydraulic = B737HydraulicAuthority.poweredEnginesStopped(isMax ? B737HydraulicVariant.max : B737HydraulicVariant.ng);
+    const flightControls = new B737FlightControlAuthority(isMax ? FlightControlVariant.max : FlightControlVariant.ng, hydraulic);
+    const direct = new B737MasterCautionController({ hydraulic, flightControls, includeYawDamper: true, isMax });
+    const adapted = new B737MasterCautionController({
+      hydraulic: cautionHydraulicSourceFrom(hydraulic),
+      flightControls: cautionFlightControlSourceFrom(flightControls),
+      includeYawDamper: true,
+      isMax,
+    });
+    for (const pump of cautionHydraulicPumps) expect(direct.input(`hyd.${pump}.low`)).toEqual(adapted.input(`hyd.${pump}.low`));
+    expect(direct.input('hyd.engine1.low')).toEqual({ system: CautionSystem.hydraulic, level: 'caution' });
+    expect([...direct.unknownInputs]).toEqual([...adapted.unknownInputs]);
+    expect(direct.hydraulic).toBe(cautionHydraulicSourceFrom(hydraulic));
+    direct.dispose();
+    adapted.dispose();
+  });
+
+  it.each([
+    [
+      'a hydraulic model of the other variant',
+      () => ({ hydraulic: B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max) }),
+    ],
+    [
+      'a flight controls model of the other variant',
+      () => {
+        const max = B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.max);
+        return { flightControls: new B737FlightControlAuthority(FlightControlVariant.max, max) };
+      },
+    ],
+    [
+      'a flight controls model over another hydraulic model',
+      () => ({
+        hydraulic: B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng),
+        flightControls: new B737FlightControlAuthority(
+          FlightControlVariant.ng,
+          B737HydraulicAuthority.poweredEnginesStopped(B737HydraulicVariant.ng),
+        ),
+      }),
+    ],
+  ])('refuses %s given as the model itself', (_, options) => {
+    expect(() => new B737MasterCautionController(options())).toThrow('Caution / hydraulic or flight-control source mismatch');
   });
 });

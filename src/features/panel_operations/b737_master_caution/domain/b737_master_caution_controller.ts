@@ -3,6 +3,8 @@ import { ArgumentError, StateError } from '../../../../core/foundation/errors';
 import type { Tri } from '../../../../core/foundation/tristate';
 import { B737StateCheckpoint } from '../../b737_systems/domain/b737_state_checkpoint';
 import type { B737DoorsController } from '../../b737_doors/domain/b737_doors_controller';
+import { B737FlightControlAuthority } from '../../b737_flight_control/domain/b737_flight_control_authority';
+import { B737HydraulicAuthority } from '../../b737_hydraulic/domain/b737_hydraulic_authority';
 
 /** The system annunciator groups; the captain's panel shows the first six. */
 export const CautionSystem = {
@@ -85,10 +87,45 @@ export interface CautionFlightControlSource extends Listenable {
   lamp(lamp: CautionFlightControlLamp): Tri;
 }
 
+/** A three-way lamp state ('on' / 'off' / 'unknown') as the caution model reads it. */
+export function lampTri(state: 'on' | 'off' | 'unknown'): Tri {
+  return state === 'on' ? true : state === 'off' ? false : null;
+}
+
+// One source per hydraulic model, so the caution model can tell whether its two sources share it.
+const hydraulicSources = new WeakMap<B737HydraulicAuthority, CautionHydraulicSource>();
+
+/** The hydraulic pump lights of a hydraulic model, as caution inputs. */
+export function cautionHydraulicSourceFrom(hydraulic: B737HydraulicAuthority): CautionHydraulicSource {
+  let source = hydraulicSources.get(hydraulic);
+  if (!source) {
+    source = {
+      isMax: hydraulic.variant === 'max',
+      addListener: (listener) => hydraulic.addListener(listener),
+      lowPressureLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.lowPressureLamp(pump)),
+      overheatLamp: (pump: CautionHydraulicPump) => lampTri(hydraulic.overheatLamp(pump)),
+    };
+    hydraulicSources.set(hydraulic, source);
+  }
+  return source;
+}
+
+/** The flight control lights of a flight controls model, bound to the hydraulic model it reads. */
+export function cautionFlightControlSourceFrom(flightControls: B737FlightControlAuthority): CautionFlightControlSource {
+  return {
+    isMax: flightControls.variant === 'max',
+    hydraulic: cautionHydraulicSourceFrom(flightControls.hydraulics),
+    addListener: (listener) => flightControls.addListener(listener),
+    lamp: (lamp: CautionFlightControlLamp) => lampTri(flightControls.lamp(lamp)),
+  };
+}
+
 export interface B737MasterCautionOptions {
   readonly doors?: B737DoorsController | null;
-  readonly flightControls?: CautionFlightControlSource | null;
-  readonly hydraulic?: CautionHydraulicSource | null;
+  /** The flight controls model itself, or its lights as caution inputs. */
+  readonly flightControls?: B737FlightControlAuthority | CautionFlightControlSource | null;
+  /** The hydraulic model itself, or its pump lights as caution inputs. */
+  readonly hydraulic?: B737HydraulicAuthority | CautionHydraulicSource | null;
   readonly includeYawDamper?: boolean;
   readonly isMax?: boolean;
 }
@@ -147,13 +184,16 @@ export class B737MasterCautionController extends ChangeNotifier {
 
   constructor({
     doors = null,
-    flightControls = null,
-    hydraulic = null,
+    flightControls: flightControlsGiven = null,
+    hydraulic: hydraulicGiven = null,
     includeYawDamper = false,
     isMax = false,
   }: B737MasterCautionOptions = {}) {
     super();
     if (doors && doors.isMax !== isMax) throw ArgumentError.message('Caution / doors variant mismatch');
+    const hydraulic = hydraulicGiven instanceof B737HydraulicAuthority ? cautionHydraulicSourceFrom(hydraulicGiven) : hydraulicGiven;
+    const flightControls =
+      flightControlsGiven instanceof B737FlightControlAuthority ? cautionFlightControlSourceFrom(flightControlsGiven) : flightControlsGiven;
     const sourceMismatch =
       (hydraulic && hydraulic.isMax !== isMax) ||
       (flightControls && flightControls.isMax !== isMax) ||
