@@ -65,9 +65,11 @@ describe('MaxRealBinding cold state', () => {
     expect([pneumatic.isolationCommand, pneumatic.apuBleedOn, pneumatic.trimAirOn]).toEqual(['open', false, false]);
     expect(engineStart.ignition).toBe('left');
     expect([binding.aircraft.conditions.onGround, binding.environment.sample.onGround]).toEqual([true, true]);
-    // The fire model's own master caution reads the hydraulic lights: with BAT ON and engines stopped, ENG 1 is low.
+    // The fire model's own master caution is built with the MAX flag only: engines stopped with BAT ON light no HYD input.
     binding.commands.toggleBattery();
-    expect(binding.aircraft.fire.caution?.input('hyd.engine1.low')).toEqual({ system: 'hydraulic', level: 'caution' });
+    expect(binding.aircraft.fire.caution?.isMax).toBe(true);
+    expect(binding.aircraft.fire.caution?.hydraulic).toBeNull();
+    expect(binding.aircraft.fire.caution?.input('hyd.engine1.low')).toBeNull();
   });
 
   it('shares no model with another session or free practice', () => {

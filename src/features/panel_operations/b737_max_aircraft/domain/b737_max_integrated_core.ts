@@ -14,7 +14,6 @@ import {
   B737HydraulicVariant,
   isEngineDriven,
 } from '../../b737_hydraulic/domain/b737_hydraulic_types';
-import { cautionHydraulicSourceFrom } from '../../b737_master_caution/domain/b737_caution_sources';
 import { B737MaxApuController } from '../../b737_max_apu/domain/b737_max_apu_controller';
 import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_feedback';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
@@ -96,7 +95,6 @@ export function createB737MaxIntegratedCore({ timers, onGround, own }: B737MaxCo
     new FireOverheatController({
       sourceTraining: true,
       isMax: true,
-      cautionHydraulic: cautionHydraulicSourceFrom(hydraulic),
       fireBellFeedback: new SilentFireBellFeedback(),
       haptics,
       timers,

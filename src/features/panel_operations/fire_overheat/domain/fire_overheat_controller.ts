@@ -11,7 +11,6 @@ import {
   B737MasterCautionController,
   CautionFaultLevel,
   CautionSystem,
-  type CautionHydraulicSource,
 } from '../../b737_master_caution/domain/b737_master_caution_controller';
 import { AssetFireBellFeedback } from './asset_fire_bell_feedback';
 import type { FireBellFeedback } from './fire_bell_feedback';
@@ -45,8 +44,6 @@ export interface FireTrainingPowerInput {
 
 export interface FireOverheatOptions {
   readonly caution?: B737MasterCautionController | null;
-  /** The hydraulic lights the caution model it makes for itself reads. */
-  readonly cautionHydraulic?: CautionHydraulicSource | null;
   readonly fireBellFeedback?: FireBellFeedback;
   readonly haptics?: TrainingHaptics;
   readonly isMax?: boolean;
@@ -82,7 +79,6 @@ export class FireOverheatController extends ChangeNotifier {
 
   constructor({
     caution,
-    cautionHydraulic = null,
     fireBellFeedback,
     haptics,
     isMax = false,
@@ -93,7 +89,7 @@ export class FireOverheatController extends ChangeNotifier {
     this.sourceTraining = sourceTraining;
     this.isMax = isMax;
     this.ownsCaution = sourceTraining && !caution;
-    this.caution = sourceTraining ? (caution ?? new B737MasterCautionController({ isMax, hydraulic: cautionHydraulic })) : null;
+    this.caution = sourceTraining ? (caution ?? new B737MasterCautionController({ isMax })) : null;
     if (this.caution && this.caution.isMax !== isMax) {
       if (this.ownsCaution) this.caution.dispose();
       throw ArgumentError.message('Fire / caution variant mismatch');
