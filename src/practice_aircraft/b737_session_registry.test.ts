@@ -17,6 +17,7 @@ import {
   b737NgPracticeAircraft,
   b737NgPracticeAircraftOwner,
   isB737MaxPracticeAircraftCreated,
+  isB737NgPracticeAircraftCreated,
   resetB737PracticeAircraftForTests,
   setB737PracticePlatform,
 } from './b737_practice_aircraft';
@@ -163,15 +164,21 @@ describe('the static names of the free-practice 737s', () => {
 
   it('run the NG while an interlock page is shown, and step its flight controls only for a page that asks', () => {
     usePlatform();
-    const practice = b737NgPracticeAircraftOwner();
     const [page, other] = [{}, {}];
+    const shown = () => [[...B737NgAircraftSession._visible], [...B737NgAircraftSession._flightOwners]];
+    expect(shown()).toEqual([[], []]);
+    expect(isB737NgPracticeAircraftCreated()).toBe(false);
+    const practice = b737NgPracticeAircraftOwner();
     B737NgAircraftSession.setVisible(page, true, { advanceFlight: false });
     expect([practice.running, practice.aircraft.visibleCount, practice.aircraft.flightTimerRunning]).toEqual([true, 1, false]);
     B737NgAircraftSession.setVisible(other, true);
     expect(practice.aircraft.flightTimerRunning).toBe(true);
+    expect(shown()).toEqual([[page, other], [other]]);
     B737NgAircraftSession.setVisible(other, false);
+    expect(shown()).toEqual([[page], []]);
     B737NgAircraftSession.setVisible(page, false);
     expect([practice.running, practice.aircraft.visibleCount, practice.aircraft.flightTimerRunning]).toEqual([false, 0, false]);
+    expect(shown()).toEqual([[], []]);
   });
 
   it("pause each variant's engine start model while none of its pages is shown, and the NG engine display with it", () => {

@@ -78,6 +78,14 @@ export const B737NgAircraftSession = {
   get temperature(): B737AirTemperatureTraining {
     return ng().temperature;
   },
+  /** The interlock pages shown now; reading builds no NG aircraft. */
+  get _visible(): ReadonlySet<object> {
+    return isB737NgPracticeAircraftCreated() ? ng().visiblePageSet : new Set();
+  },
+  /** The shown pages that step the flight controls; reading builds no NG aircraft. */
+  get _flightOwners(): ReadonlySet<object> {
+    return isB737NgPracticeAircraftCreated() ? ng().flightOwnerSet : new Set();
+  },
   /** An interlock page appears or goes: the NG's systems run, and its clock moves, while any is shown. */
   setVisible(page: object, visible: boolean, { advanceFlight = true }: { advanceFlight?: boolean } = {}): void {
     const practice = b737NgPracticeAircraftOwner();

@@ -212,6 +212,16 @@ export class B737NgAircraft {
     return this._visible.size;
   }
 
+  /** The interlock pages shown now. */
+  get visiblePageSet(): ReadonlySet<object> {
+    return this._visible;
+  }
+
+  /** The shown pages that step the flight controls. */
+  get flightOwnerSet(): ReadonlySet<object> {
+    return this._flightOwners;
+  }
+
   get flightTimerRunning(): boolean {
     return this.flightTimer !== null;
   }
