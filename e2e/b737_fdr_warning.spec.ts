@@ -40,6 +40,22 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect([box.width, box.height].map((v) => Math.round((v * 540) / panel.width))).toEqual([95, 54]);
     expect(await offWindow.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s, 0.06s');
     expect(await page.getByTestId('fdr-off-lit').evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.06s');
+    // Held, the lit window sits 3 px lower on a flatter drop shadow, the glow kept.
+    const look = () => offWindow.evaluate((el) => ({ shadow: el.style.boxShadow, transform: el.style.transform }));
+    const idle = await look();
+    const liftOff = await hold(page, 'fdr-off-annunciator');
+    await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('data-lit', 'true');
+    const held = await look();
+    await page.waitForTimeout(100);
+    await saveScreenshot(page, 'fdr-off-held');
+    await liftOff();
+    await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('aria-pressed', 'false');
+    expect([idle.transform, held.transform]).toEqual(['', 'translateY(3px)']);
+    expect([idle.shadow, held.shadow]).toEqual([
+      'rgba(255, 161, 28, 0.7) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 2px 5px',
+      'rgba(255, 161, 28, 0.7) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 1px 2px',
+    ]);
 
     await page.getByTestId('fdr-guard').tap();
     await expect(status).toContainText('GUARD OPEN');

@@ -153,11 +153,13 @@ export function FdrPanel({ c }: { c: FdrWarningController }) {
             width: fdrOffLightRect.width,
             height: fdrOffLightRect.height,
             transform: offPressed ? 'translateY(3px)' : undefined,
-            boxShadow: offLit
-              ? '0 0 12px rgba(255, 161, 28, 0.7)'
-              : offPressed
-                ? '0 1px 2px rgba(0, 0, 0, 0.5)'
-                : '0 2px 5px rgba(0, 0, 0, 0.5)',
+            // The drop shadow flattens while pressed; the amber glow adds to it while lit.
+            boxShadow: [
+              offLit ? '0 0 12px rgba(255, 161, 28, 0.7)' : null,
+              offPressed ? '0 1px 2px rgba(0, 0, 0, 0.5)' : '0 2px 5px rgba(0, 0, 0, 0.5)',
+            ]
+              .filter(Boolean)
+              .join(', '),
           }}
         >
           <CustomPaint
