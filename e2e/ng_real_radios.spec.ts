@@ -15,9 +15,18 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     // FDR: paused, the guard ignores a tap; running, guard then TEST reach the session's recorder.
     await openNgPanel(page, 'fdr_warning', 'FDR');
     await expect(status).toHaveText('FDR / WARNING · 运行');
-    const fdr = page.getByTestId('ng-real-fdr-lines');
+    // The recorder page itself over the session's recorder: its title, explanation button, 16 px gap and status.
+    const fdr = page.getByTestId('fdr-status');
     await expect(fdr).toContainText('FDR NORMAL · GUARD CLOSED');
     await expect(fdr).toContainText('RECORDER POWER · ');
+    await expect(page.getByTestId('ng-real-fdr-view').getByRole('heading', { name: '737 FDR / WARNING' })).toBeVisible();
+    await expect(page.getByTestId('fdr-training-conditions')).toHaveCount(0);
+    // One explanation button: the page's own, none above it from the cockpit.
+    await expect(page.getByRole('button', { name: '原理' })).toHaveCount(1);
+    await expect(page.getByTestId('ng-real-principle')).toHaveCount(0);
+    const upper = (await page.getByTestId('fdr-panel').boundingBox())!;
+    const stall = (await page.getByTestId('stall-panel').boundingBox())!;
+    expect(Math.round(stall.y - upper.y - upper.height)).toBe(16);
     await touchTap(page, 'ng-real-pause');
     await expect(page.getByTestId('ng-real-fdr-view')).toHaveAttribute('inert', '');
     await touchTap(page, 'ng-real-pause');

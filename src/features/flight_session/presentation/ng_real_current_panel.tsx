@@ -9,7 +9,7 @@ import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
 import { B737NgRealContinuationView, B737NgRealGroundView, B737NgRealParkingView, B737NgRealPreflightView } from './ng_real_phase_views';
 import { B737NgRealReferenceView } from './ng_real_reference_view';
-import { NgRealFdrView, NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
+import { NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { NgRealAdfView } from './ng_real_adf_view';
 import {
@@ -17,6 +17,7 @@ import {
   NgRealCautionView,
   NgRealCoolingView,
   NgRealEmergencyLightsView,
+  NgRealFdrWarningView,
   NgRealNoseSteeringView,
   NgRealServiceInterphoneView,
 } from './ng_real_system_pages';
@@ -96,7 +97,7 @@ export function CurrentPanel({
       </NgRealSummaryAudioScopes>
     );
   const live = destination.livePanel;
-  if (live === 'fdr') return <NgRealFdrView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
+  if (live === 'fdr') return <NgRealFdrWarningView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'nav' || live === 'navFo')
     return (
       <NgRealNavView

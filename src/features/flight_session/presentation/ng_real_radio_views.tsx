@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../ui/use_listenable';
-import { FdrPanel, StallPanel } from '../../panel_operations/b737_fdr/presentation/fdr_warning_page';
-import { fdrPanelSize, stallPanelSize } from '../../panel_operations/b737_fdr/presentation/fdr_warning_geometry';
-import { fdrStatusLines } from '../../panel_operations/b737_fdr/domain/fdr_warning_texts';
 import { B737NgNavPanel } from '../../panel_operations/b737_radio/presentation/b737_nav_panel';
 import { navStatusLines, realReceptionLine } from '../../panel_operations/b737_radio/domain/b737_nav_texts';
 import { B737RmiInstrument } from '../../panel_operations/b737_rmi/presentation/b737_rmi_instrument';
@@ -21,31 +18,6 @@ function Lines({ lines, testId }: { lines: readonly string[]; testId: string }) 
           {line}
         </p>
       ))}
-    </div>
-  );
-}
-
-/** FDR / WARNING over the session's recorder: the guarded TEST switch, the OFF light and the warning tests. */
-export function NgRealFdrView({ binding, title }: { binding: B737NgAircraftBinding; title: string }) {
-  const fdr = binding.fdr;
-  useListenable(fdr);
-  // Holds end with the view.
-  useEffect(
-    () => () => {
-      if (!fdr.isDisposed) fdr.cancelAllHolds({ notify: false });
-    },
-    [fdr],
-  );
-  return (
-    <div className="ngr-scroll" data-testid="ng-real-fdr-view" inert={!binding.canAct}>
-      <h2 className="ngr-view-title">{title}</h2>
-      <FitToWidth {...fdrPanelSize}>
-        <FdrPanel c={fdr} />
-      </FitToWidth>
-      <FitToWidth {...stallPanelSize}>
-        <StallPanel c={fdr} />
-      </FitToWidth>
-      <Lines lines={fdrStatusLines(fdr)} testId="ng-real-fdr-lines" />
     </div>
   );
 }

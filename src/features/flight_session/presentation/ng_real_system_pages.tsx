@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { CargoFirePage } from '../../panel_operations/b737_cargo_fire/presentation/cargo_fire_page';
+import { FdrWarningPanelPage } from '../../panel_operations/b737_fdr/presentation/fdr_warning_page';
 import { B737EquipmentCoolingPage } from '../../panel_operations/b737_equipment_cooling/presentation/b737_equipment_cooling_page';
 import { B737MasterCautionPage } from '../../panel_operations/b737_master_caution/presentation/b737_master_caution_page';
 import { B737ServiceInterphonePage } from '../../panel_operations/b737_service_interphone/presentation/b737_service_interphone_page';
@@ -24,6 +25,20 @@ export function NgRealCargoFireView({ binding }: { binding: B737NgAircraftBindin
   return (
     <div className="ngr-scroll" data-testid="ng-real-cargo-fire-view" inert={!binding.canAct}>
       <CargoFirePage controller={binding.cargoFire} />
+    </div>
+  );
+}
+
+/**
+ * FDR / WARNING over the session's recorder, inert while the session may not act; the page's own
+ * "原理" also reaches the recorders, so the view offers that system itself.
+ */
+export function NgRealFdrWarningView({ binding }: { binding: B737NgAircraftBinding }) {
+  if (binding.disposed) return null;
+  return (
+    <div className="ngr-scroll" data-testid="ng-real-fdr-view" inert={!binding.canAct}>
+      <PrincipleOfferMark system="recorders" />
+      <FdrWarningPanelPage controller={binding.fdr} isMax={false} />
     </div>
   );
 }
