@@ -1,5 +1,5 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useNavigator } from '../../../../ui/navigator';
@@ -28,12 +28,6 @@ import { LightingRheostat } from './b737_lighting_rheostat';
 import { groupDefaultLight, lightingFootnote, lightingNotes, lightingTexts as T, lightingTitle } from '../domain/b737_lighting_texts';
 import './b737_lighting_page.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
-
-function useRevision(c: B737LightingController): number {
-  const [revision, setRevision] = useState(0);
-  useEffect(() => c.addListener(() => setRevision((r) => r + 1)), [c]);
-  return revision;
-}
 
 function Knob({ c, light, onSelect }: { c: B737LightingController; light: FlightDeckLight; onSelect: (l: FlightDeckLight) => void }) {
   return (
@@ -186,7 +180,6 @@ export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean;
   const cautionId = isMax ? 'b737max_master_caution' : 'b737ng_master_caution';
   const cautionPage = panels.page(cautionId);
   useListenable(c);
-  const revision = useRevision(c);
   useListenable(state);
   const { group, light, domeSelected } = state;
   const select = (l: FlightDeckLight) => state.selectLight(l);
@@ -267,7 +260,7 @@ export function B737LightingPage({ isMax, lighting }: { readonly isMax: boolean;
           </button>
         ))}
       </div>
-      <B737LightingPreview controller={c} group={group} revision={revision} />
+      <B737LightingPreview controller={c} group={group} />
       <div style={{ height: 12 }} />
       {panel}
       <div data-testid="lighting-status">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { B737LightingController, FlightDeckLight as L, LightingGroup } from '../domain/b737_lighting_controller';
 import { lightingCrops, type PageRect, unshadedAreas } from '../domain/b737_lighting_shading';
-import { B737LightingPhotoPainter } from './b737_lighting_preview';
+import { _ReadingSurfacePainter, B737LightingPhotoPainter } from './b737_lighting_preview';
 
 const size = { width: 900, height: 500 };
 
@@ -20,7 +20,7 @@ function paintedDarkness(c: B737LightingController, group: 0 | 1) {
       fills.push({ boxes: path, rule, alpha: Number(/rgba\(0, 0, 0, ([\d.]+)\)/.exec(this.fillStyle)![1]) });
     },
   };
-  new B737LightingPhotoPainter({} as ImageBitmap, c, group, 0).paint(ctx as unknown as CanvasRenderingContext2D, size);
+  new B737LightingPhotoPainter({} as ImageBitmap, c, group).paint(ctx as unknown as CanvasRenderingContext2D, size);
   const crop = lightingCrops[c.isMax ? 'max' : 'ng'][group];
   return (px: number, py: number) => {
     const x = ((px - crop[0]) / (crop[2] - crop[0])) * size.width;
@@ -84,5 +84,21 @@ describe('B737LightingPhotoPainter', () => {
   ] as const)('$variant group $g at $point is darkened by its own region only', ({ variant, g, point, darkness }) => {
     const at = paintedDarkness(lit(variant === 'max'), g);
     expect(at(point[0], point[1])).toBeCloseTo(darkness, 6);
+  });
+});
+
+describe('painters built with the controller only', () => {
+  const image = {} as ImageBitmap;
+  const builds = [
+    { name: 'photo, MAIN', build: (c: B737LightingController) => new B737LightingPhotoPainter(image, c, LightingGroup.main) },
+    { name: 'reading surfaces', build: (c: B737LightingController) => new _ReadingSurfacePainter(c) },
+  ];
+  it.each(builds)('$name: a painter made after a change repaints over one made before', ({ build }) => {
+    const c = new B737LightingController();
+    const before = build(c);
+    expect(build(c).shouldRepaint(before)).toBe(false);
+    c.set(L.mainCaptain, 0.1);
+    c.set(L.mapCaptain, 0.1);
+    expect(build(c).shouldRepaint(before)).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { openPdfAsset } from '../../../../platform/pdf/pdf_assets';
 import type { PdfDocument, PdfImage, PdfRenderer } from '../../../../platform/pdf/pdf_types';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePlatform } from '../../../../ui/platform_context';
-import { FlightDeckLight as L, LightingGroup, type B737LightingController } from '../domain/b737_lighting_controller';
+import { FlightDeckLight as L, flightDeckLights, LightingGroup, type B737LightingController } from '../domain/b737_lighting_controller';
 import {
   cropRender,
   lightingCrops,
@@ -64,14 +64,21 @@ export async function renderLightingRegion(
   }
 }
 
+/** Every light's output and the dome's, as the controller stands now. */
+const outputs = (c: B737LightingController): string => [...flightDeckLights.map((l) => c.actual(l)), c.domeOutput].join();
+
 /** The photographed region, darkened region by region by the lights' outputs. */
 export class B737LightingPhotoPainter implements Painter {
+  /** The outputs drawn from, as the controller stood when this painter was made. */
+  private readonly drawn: string;
+
   constructor(
     readonly image: ImageBitmap,
     readonly controller: B737LightingController,
     readonly group: 0 | 1 | 2,
-    readonly revision: number,
-  ) {}
+  ) {
+    this.drawn = outputs(controller);
+  }
 
   shouldRepaint(old: Painter): boolean {
     return (
@@ -79,7 +86,7 @@ export class B737LightingPhotoPainter implements Painter {
       old.image !== this.image ||
       old.group !== this.group ||
       old.controller !== this.controller ||
-      old.revision !== this.revision
+      old.drawn !== this.drawn
     );
   }
 
@@ -106,14 +113,16 @@ const sidewall = [L.mapCaptain, L.chartCaptain, L.mapFirstOfficer, L.chartFirstO
 const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
 /** Four reading surfaces lit by the map and chart lights. */
-class _ReadingSurfacePainter implements Painter {
-  constructor(
-    readonly controller: B737LightingController,
-    readonly revision: number,
-  ) {}
+export class _ReadingSurfacePainter implements Painter {
+  /** The outputs drawn from, as the controller stood when this painter was made. */
+  private readonly drawn: string;
+
+  constructor(readonly controller: B737LightingController) {
+    this.drawn = outputs(controller);
+  }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof _ReadingSurfacePainter) || old.controller !== this.controller || old.revision !== this.revision;
+    return !(old instanceof _ReadingSurfacePainter) || old.controller !== this.controller || old.drawn !== this.drawn;
   }
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
@@ -196,15 +205,7 @@ export class B737LightingPreviewState {
 }
 
 /** The picture above the knobs: the cockpit panel region of the group, or the reading surfaces. */
-export function B737LightingPreview({
-  controller,
-  group,
-  revision,
-}: {
-  controller: B737LightingController;
-  group: number;
-  revision: number;
-}) {
+export function B737LightingPreview({ controller, group }: { controller: B737LightingController; group: number }) {
   const { pdf, assets } = usePlatform();
   const [, setLoads] = useState(0);
   const [state] = useState(
@@ -227,13 +228,14 @@ export function B737LightingPreview({
   const image = current ? state.image : null;
   let body;
   if (group === LightingGroup.sidewall) {
-    body = <CustomPaint painter={new _ReadingSurfacePainter(controller, revision)} testId="lighting-preview-surfaces" />;
+    body = <CustomPaint painter={new _ReadingSurfacePainter(controller)} repaint={controller} testId="lighting-preview-surfaces" />;
   } else if (image) {
     const aspect = image.width / image.height;
     body = (
       <div className="lighting-preview-photo" style={{ aspectRatio: `${aspect}`, maxHeight: height, maxWidth: height * aspect }}>
         <CustomPaint
-          painter={new B737LightingPhotoPainter(image, controller, group as 0 | 1 | 2, revision)}
+          painter={new B737LightingPhotoPainter(image, controller, group as 0 | 1 | 2)}
+          repaint={controller}
           aspectRatio={aspect}
           testId="lighting-preview-photo"
         />
