@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
@@ -25,7 +26,7 @@ export interface B737AcpPageProps {
   readonly controller?: B737AcpController;
   /** The service interphone the training page's principle reads beside its own controller. */
   readonly serviceInterphone?: (() => B737ServiceInterphoneController) | null;
-  /** The MAX radio panels a training controller of the page's own reads. */
+  /** The MAX radio panels a training controller of the page's own reads; without any, the practice MAX's; null for none. */
   readonly radios?: B737RadioController | null;
 }
 
@@ -49,11 +50,11 @@ function MonitorIcon({ stop }: { stop: boolean }) {
 const stationLabels: Record<B737AcpStation, string> = { captain: 'CAPT', firstOfficer: 'F/O' };
 
 /** MAX training: simulated incoming radio, ground and cabin calls. */
-function CallInputs({ c, radios }: { c: B737AcpController; radios: B737RadioController }) {
+function CallInputs({ c, radios }: { c: B737AcpController; radios: B737RadioController | null }) {
   const [channel, setChannel] = useState<B737AcpRadioChannel>('vhf2');
   const [ownCode, setOwnCode] = useState(true);
   useListenable(radios);
-  const active = radios.frequencies(channel).active;
+  const active = radios?.frequencies(channel).active ?? null;
   return (
     <TrainingSection title={T.callInputs} testId="acp-call-inputs" titleTestId="acp-call-inputs-title">
       <div className="acp-call-row">
@@ -71,7 +72,7 @@ function CallInputs({ c, radios }: { c: B737AcpController; radios: B737RadioCont
           ))}
         </select>
         <span className="acp-frequency" data-testid="acp-call-frequency">
-          {active === null ? T.noFrequency : `ACTIVE ${radios.format(active, channel)}`}
+          {active === null || !radios ? T.noFrequency : `ACTIVE ${radios.format(active, channel)}`}
         </span>
         <button
           type="button"
@@ -142,8 +143,10 @@ export function B737MaxAcpMaskTraining({ controller: c }: { controller: B737AcpC
 }
 
 /** The audio control panel of one variant and station, with its status and training inputs. */
-export function B737AcpPage({ variant, station, controller, serviceInterphone = null, radios = null }: B737AcpPageProps) {
+export function B737AcpPage({ variant, station, controller, serviceInterphone = null, radios: given }: B737AcpPageProps) {
   const { audio, lifecycle, timers } = usePlatform();
+  // A page of its own on the MAX reads the practice MAX's radio panels unless told otherwise.
+  const radios = given !== undefined || controller || variant !== B737AcpVariant.max ? (given ?? null) : b737PracticeModels('max').radios();
   const owned = useOwned(
     controller
       ? null
@@ -248,7 +251,7 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
                   >
                     <MonitorIcon stop={monitoring} /> {monitorLabel}
                   </button>
-                  {max && radios ? <CallInputs c={c} radios={radios} /> : null}
+                  {max ? <CallInputs c={c} radios={radios} /> : null}
                   {max ? <B737MaxAcpMaskTraining controller={c} /> : null}
                 </div>
               ) : null
