@@ -130,7 +130,7 @@ export class A320SelectorPainter implements Painter {
     ctx.translate(x, y);
     ctx.rotate(this.angle);
     ctx.beginPath();
-    ctx.ellipse(0, 0, (this.narrow ? 86 : 92) / 2 - 18, 93 / 2 - 4, 0, 0, 2 * Math.PI);
+    ctx.ellipse(0, 0, (this.narrow ? 86 : 92) / 2, 93 / 2, 0, 0, 2 * Math.PI);
     ctx.fillStyle = argb(0xff20292d);
     ctx.fill();
     ctx.beginPath();
