@@ -70,10 +70,24 @@ const _IsfdUnit = function IsfdUnit({ isfd }: { isfd: IsfdController }) {
   );
 };
 
+/** What the page holds while open: the controller it made, which it owns. */
+export class _IsfdPanelPageState {
+  readonly _ownsController = true;
+
+  constructor(readonly _controller: IsfdController) {}
+
+  dispose(): void {
+    if (this._ownsController) this._controller.dispose();
+  }
+}
+
 /** "isfd": the standby flight display's bezel exercise over a model of the page's own. */
 export function IsfdPanelPage() {
   const { timers, vibrator } = usePlatform();
-  const _controller = useVisitModel(() => new IsfdController({ timers, haptics: createDeviceTrainingHaptics(vibrator) }));
+  const state = useVisitModel(
+    () => new _IsfdPanelPageState(new IsfdController({ timers, haptics: createDeviceTrainingHaptics(vibrator) })),
+  );
+  const { _controller } = state;
   useListenable(_controller);
   useReleaseWhenHidden(() => {
     if (!_controller.isDisposed) _controller.cancelHeldControls();
