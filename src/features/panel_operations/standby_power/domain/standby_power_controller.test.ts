@@ -259,6 +259,17 @@ describe('IDG disconnect', () => {
     expect([standby.idgLowPressure(IdgSide.right), standby.annunciatorVisible(StandbyAnnunciator.drive2)]).toEqual([low, drive]);
   });
 
+  it('reads the DISCONNECT guards and the held lights out as maps', () => {
+    const { standby } = fixture();
+    standby.toggleIdgGuard(IdgSide.left);
+    standby.pressAnnunciator(StandbyAnnunciator.drive2);
+    expect([...standby.idgGuardOpen]).toEqual([
+      [IdgSide.left, true],
+      [IdgSide.right, false],
+    ]);
+    expect(Object.values(StandbyAnnunciator).map((a) => standby.pressedAnnunciators.get(a))).toEqual([false, false, true]);
+  });
+
   it('cancelling inputs releases MAX switches but leaves NG latches', () => {
     for (const isMax of [false, true]) {
       const { standby, haptics } = fixture(isMax);
@@ -324,6 +335,29 @@ describe('checkpoint', () => {
       const count = notified();
       checkpoint.restore();
       expect([snapshot(), notified() - count, standby.idgThermalDisconnected(IdgSide.left)]).toEqual([before, 1, false]);
+    }
+  });
+
+  it('writes the restore into the records it already holds, so a held supply or map reads it', () => {
+    const { standby } = fixture();
+    const { supply, idgStates, idgGuardOpen, pressedAnnunciators } = standby;
+    const checkpoint = standby.captureCheckpoint();
+    for (let i = 0; i < 2; i++) {
+      standby.setBusFailed(StandbyBus.ac, true);
+      standby.setSupplyConditions({ batteryAvailable: false });
+      standby.toggleIdgGuard(IdgSide.left);
+      standby.pressAnnunciator(StandbyAnnunciator.drive2);
+      standby.tripIdgThermally(IdgSide.right);
+      checkpoint.restore();
+      const held = [standby.supply, standby.idgStates, standby.idgGuardOpen, standby.pressedAnnunciators];
+      held.forEach((record, k) => expect(record).toBe([supply, idgStates, idgGuardOpen, pressedAnnunciators][k]));
+      expect([
+        supply.batteryAvailable,
+        supply.failedBuses.size,
+        idgGuardOpen.get(IdgSide.left),
+        pressedAnnunciators.get(StandbyAnnunciator.drive2),
+      ]).toEqual([true, 0, false, false]);
+      expect(idgStates.get(IdgSide.right)!.thermalDisconnected).toBe(false);
     }
   });
 });

@@ -88,6 +88,30 @@ const copyState = (s: StandbyState): StandbyState => ({
   supply: s.supply.copy(),
 });
 
+function refill<K, V>(target: Map<K, V>, from: ReadonlyMap<K, V>, copy: (v: V) => V = (v) => v): void {
+  target.clear();
+  for (const [k, v] of from) target.set(k, copy(v));
+}
+
+/** Writes a saved state into the live records, so a held `supply` or map reads the restored values. */
+function restoreInto(s: StandbyState, saved: StandbyState): void {
+  s.position = saved.position;
+  s.guardOpen = saved.guardOpen;
+  s.controlPower = saved.controlPower;
+  s.onGround = saved.onGround;
+  s.normalFeeds = saved.normalFeeds;
+  const supply = s.supply;
+  supply.normalAvailable = saved.supply.normalAvailable;
+  supply.batteryAvailable = saved.supply.batteryAvailable;
+  supply.inverterAvailable = saved.supply.inverterAvailable;
+  supply.indicationPowerAvailable = saved.supply.indicationPowerAvailable;
+  supply.failedBuses.clear();
+  for (const bus of saved.supply.failedBuses) supply.failedBuses.add(bus);
+  refill(s.idgGuardOpen, saved.idgGuardOpen);
+  refill(s.pressed, saved.pressed);
+  refill(s.idgStates, saved.idgStates, (idg) => idg.copy());
+}
+
 /** The STBY PWR meter sample: zero at OFF, else DC 27 V 2 A and AC 117 V 1 A at 400 Hz. */
 export function standbyMeterSample(position: StandbyPowerPosition): AcDcMeteringReading {
   if (position === StandbyPowerPosition.off) return { dcVolts: 0, dcAmps: 0, acVolts: 0, acAmps: 0, cpsFrequency: null };
@@ -107,7 +131,7 @@ export class StandbyPowerController extends ChangeNotifier {
   readonly metering: AcDcMeteringController;
   private readonly ownsHaptics: boolean;
   private readonly ownsMetering: boolean;
-  private s = initialState();
+  private readonly s = initialState();
   private readonly unlisten: Unsubscribe;
 
   constructor({ isMax = false, haptics, metering, timers }: StandbyPowerOptions = {}) {
@@ -148,8 +172,13 @@ export class StandbyPowerController extends ChangeNotifier {
   idgState(side: IdgSide): IdgTrainingState {
     return this.s.idgStates.get(side)!;
   }
-  idgGuardOpen(side: IdgSide): boolean {
-    return this.s.idgGuardOpen.get(side)!;
+  /** The DISCONNECT guards, by side. */
+  get idgGuardOpen(): ReadonlyMap<IdgSide, boolean> {
+    return this.s.idgGuardOpen;
+  }
+  /** The lights held down for test. */
+  get pressedAnnunciators(): ReadonlyMap<StandbyAnnunciator, boolean> {
+    return this.s.pressed;
   }
   annunciatorPressed(a: StandbyAnnunciator): boolean {
     return this.s.pressed.get(a)!;
@@ -284,7 +313,7 @@ export class StandbyPowerController extends ChangeNotifier {
 
   /** Closing a DISCONNECT guard returns its switch. */
   toggleIdgGuard(side: IdgSide): void {
-    const closing = this.idgGuardOpen(side);
+    const closing = this.s.idgGuardOpen.get(side)!;
     this.s.idgGuardOpen.set(side, !closing);
     this.haptics.guardMechanical();
     if (closing) this.idgState(side).switchOperated = false;
@@ -293,7 +322,7 @@ export class StandbyPowerController extends ChangeNotifier {
 
   /** NG: the latched DISCONNECT switch. */
   toggleIdgDisconnect(side: IdgSide): void {
-    if (this.isMax || !this.idgGuardOpen(side)) return;
+    if (this.isMax || !this.s.idgGuardOpen.get(side)) return;
     this.idgState(side).operate(this.s.controlPower);
     this.haptics.unlockMechanical();
     this.notifyListeners();
@@ -301,7 +330,7 @@ export class StandbyPowerController extends ChangeNotifier {
 
   /** MAX: the momentary DISCONNECT switch, pressed. */
   pressIdgDisconnect(side: IdgSide): void {
-    if (!this.isMax || !this.idgGuardOpen(side) || this.idgSwitchOperated(side)) return;
+    if (!this.isMax || !this.s.idgGuardOpen.get(side) || this.idgSwitchOperated(side)) return;
     this.idgState(side).operate(this.s.controlPower);
     this.haptics.unlockMechanical();
     this.notifyListeners();
@@ -432,7 +461,7 @@ export class StandbyPowerController extends ChangeNotifier {
   captureCheckpoint(): B737StateCheckpoint {
     const saved = copyState(this.s);
     return new B737StateCheckpoint(() => {
-      this.s = copyState(saved);
+      restoreInto(this.s, saved);
       this.notifyListeners();
     });
   }

@@ -184,7 +184,7 @@ function StandbySwitchControl({ c }: { c: StandbyPowerController }) {
 
 function IdgDisconnectControl({ c, side, at }: { c: StandbyPowerController; side: IdgSide; at: { x: number; y: number } }) {
   const operated = c.idgSwitchOperated(side);
-  const guardOpen = c.idgGuardOpen(side);
+  const guardOpen = c.idgGuardOpen.get(side) === true;
   const size = L.idgControlSize;
   return (
     <div
