@@ -41,6 +41,17 @@ describe('A320EngApuFireController', () => {
     expect([fire.heldTest, fire.detectedFires]).toEqual([null, ['eng2']]);
   });
 
+  it('keeps the detected sections in the order the aircraft gave them; the same members again change nothing', () => {
+    const fire = build();
+    let notes = 0;
+    fire.addListener(() => notes++);
+    fire.receiveAircraftFeedback(true, true, new Set(['eng1', 'eng2', 'apu'] as const));
+    fire.receiveAircraftFeedback(true, true, new Set(['apu', 'eng1', 'eng2'] as const));
+    expect([notes, fire.feedbackReceived, fire.detectedFires]).toEqual([1, true, ['eng1', 'eng2', 'apu']]);
+    fire.receiveAircraftFeedback(true, true, new Set(['apu', 'eng1'] as const));
+    expect([notes, fire.detectedFires]).toEqual([2, ['apu', 'eng1']]);
+  });
+
   it('moves a held test to another section without restarting the sound; only the held section releases it', () => {
     const fire = build();
     fire.holdTest('eng1');

@@ -4,7 +4,7 @@ import type { AudioPlayback } from '../../../../platform/audio';
 import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
 import { A320StateCheckpoint } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320FireWarningAsset, AssetA320FireWarningFeedback, type A320FireWarningFeedback } from './a320_fire_warning_feedback';
-import { a320FireTestSections, type A320FireTestSection } from './a320_fire_test_section';
+import type { A320FireTestSection } from './a320_fire_test_section';
 import { A320Model } from '../../shared/a320_operating/domain/a320_model';
 
 export interface A320EngApuFireOptions {
@@ -106,8 +106,9 @@ export class A320EngApuFireController extends A320Model {
   get dischargedAgents(): readonly string[] {
     return [...this.s.dischargedAgents];
   }
+  /** The detected sections in the order the aircraft last gave them. */
   get detectedFires(): readonly A320FireTestSection[] {
-    return a320FireTestSections.filter((section) => this.s.detectedFires.has(section));
+    return [...this.s.detectedFires];
   }
   /** Whether the aircraft reported a fire in `section`: `detectedFires` without building the list. */
   fireDetected(section: A320FireTestSection): boolean {
