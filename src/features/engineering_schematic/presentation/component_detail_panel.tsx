@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
@@ -16,7 +16,7 @@ const technical =
   /UNKNOWN|ReadPort|owner|qualification|NEEDS_|Projection|Evidence|Source|状态未解析|无读口|当前模型|条件[不]*具备|输出资格|驱动资格|当前状态暂不可用/i;
 
 /** The current-state lines of a component: filtered, public, each once. */
-function _componentExplanation(
+function _stateLines(
   component: EngineeringComponent,
   device: SystemDevice,
   projection: EngineeringProjection,
@@ -39,63 +39,24 @@ function _componentExplanation(
   return out;
 }
 
-export interface ComponentDetailPanelProps {
+interface ComponentExplanationProps {
   readonly component: EngineeringComponent;
   readonly device: SystemDevice;
-  readonly port: ControlTracePort | null;
   readonly projection: EngineeringProjection;
-  readonly maxHeight: number;
-  readonly live: () => boolean;
-  readonly hasAccess: boolean;
   readonly explanation: FuelComponentExplanation | null;
-  readonly onFaultKnowledge: ((id: string) => Promise<void>) | null;
-  readonly onTrace: (traceId: string) => void;
-  readonly onClose: () => void;
 }
 
-/** What one selected component does, how it works, what it is joined to and its state now, with the ways on. */
-export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
-  const { component, device, projection, port } = p;
+/** Function sentence, process, related parts and current state; each only when it has content. */
+function ComponentExplanation({ component, device, projection, explanation }: ComponentExplanationProps) {
   const graph = projection.graph;
-  const navigator = useNavigator();
-  const knowledge = useComponentKnowledgeActions();
   const [processOpen, setProcessOpen] = useState(false);
   const reading = ComponentReadings.get(graph, component.id);
-  const process = reading?.process ?? p.explanation?.process ?? [];
+  const process = reading?.process ?? explanation?.process ?? [];
   const related = ComponentReadings.related(graph, component.id);
-  const states = _componentExplanation(component, device, projection, p.explanation);
-  const breakers = knowledge ? BreakerLocations.of(graph.identity(component.id)) : [];
-  const traces = graph.traces.filter(
-    (t) =>
-      [...t.components.values()].includes(component.id) || port?.samples.some((s) => s.id === t.id && s.devices.includes(component.id)),
-  );
-  const knowledgeIds = p.onFaultKnowledge || (!p.hasAccess && knowledge) ? componentKnowledgeIds(graph, component.id, port) : [];
-  const processKey = p.explanation ? `fuel-process-${component.id}` : `component-process-${component.id}`;
-
-  const guarded = (run: () => Promise<void> | void) => () => {
-    if (!p.live()) return;
-    Promise.resolve()
-      .then(run)
-      .catch((error: unknown) => console.error('The component link did not open', error));
-  };
-
+  const states = _stateLines(component, device, projection, explanation);
+  const processKey = explanation ? `fuel-process-${component.id}` : `component-process-${component.id}`;
   return (
-    <section className="qv-schematic-detail" data-testid="engineering-detail" style={{ maxHeight: p.maxHeight }}>
-      <header className="qv-schematic-detail-title">
-        <h3 data-testid="topology-detail-title">
-          读懂这一处 · <strong>{device.label}</strong>
-        </h3>
-        <button
-          type="button"
-          className="qv-text-button"
-          title="收起说明"
-          aria-label="收起说明"
-          data-testid="engineering-detail-close"
-          onClick={p.onClose}
-        >
-          ✕
-        </button>
-      </header>
+    <div className="qv-schematic-explanation">
       {reading && <p className="qv-schematic-function">{reading.function}</p>}
       {process.length > 0 && (
         <div className="qv-schematic-section">
@@ -135,13 +96,13 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
       )}
       {states.length > 0 && (
         <div className="qv-schematic-section" data-testid="engineering-state">
-          <h4 className="qv-schematic-heading">{p.explanation ? '当前练习状态' : '当前状态'}</h4>
+          <h4 className="qv-schematic-heading">{explanation ? '当前练习状态' : '当前状态'}</h4>
           <div className="qv-schematic-lines">
             {states.map((line, i) => (
               <p
                 key={line}
                 className={i === 0 ? 'qv-first' : undefined}
-                data-testid={i === 0 && p.explanation ? 'fuel-current-reason' : undefined}
+                data-testid={i === 0 && explanation ? 'fuel-current-reason' : undefined}
               >
                 {line}
               </p>
@@ -149,6 +110,72 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
           </div>
         </div>
       )}
+    </div>
+  );
+}
+
+/** The text block of the detail panel for one component. */
+export function _componentExplanation(
+  component: EngineeringComponent,
+  device: SystemDevice,
+  projection: EngineeringProjection,
+  explanation: FuelComponentExplanation | null,
+): ReactElement {
+  return <ComponentExplanation component={component} device={device} projection={projection} explanation={explanation} />;
+}
+
+export interface ComponentDetailPanelProps {
+  readonly component: EngineeringComponent;
+  readonly device: SystemDevice;
+  readonly port: ControlTracePort | null;
+  readonly projection: EngineeringProjection;
+  readonly maxHeight: number;
+  readonly live: () => boolean;
+  readonly hasAccess: boolean;
+  readonly explanation: FuelComponentExplanation | null;
+  readonly onFaultKnowledge: ((id: string) => Promise<void>) | null;
+  readonly onTrace: (traceId: string) => void;
+  readonly onClose: () => void;
+}
+
+/** What one selected component does, how it works, what it is joined to and its state now, with the ways on. */
+export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
+  const { component, device, projection, port } = p;
+  const graph = projection.graph;
+  const navigator = useNavigator();
+  const knowledge = useComponentKnowledgeActions();
+  const breakers = knowledge ? BreakerLocations.of(graph.identity(component.id)) : [];
+  const traces = graph.traces.filter(
+    (t) =>
+      [...t.components.values()].includes(component.id) || port?.samples.some((s) => s.id === t.id && s.devices.includes(component.id)),
+  );
+  const knowledgeIds = p.onFaultKnowledge || (!p.hasAccess && knowledge) ? componentKnowledgeIds(graph, component.id, port) : [];
+
+  const guarded = (run: () => Promise<void> | void) => () => {
+    if (!p.live()) return;
+    Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => console.error('The component link did not open', error));
+  };
+
+  return (
+    <section className="qv-schematic-detail" data-testid="engineering-detail" style={{ maxHeight: p.maxHeight }}>
+      <header className="qv-schematic-detail-title">
+        <h3 data-testid="topology-detail-title">
+          读懂这一处 · <strong>{device.label}</strong>
+        </h3>
+        <button
+          type="button"
+          className="qv-text-button"
+          title="收起说明"
+          aria-label="收起说明"
+          data-testid="engineering-detail-close"
+          onClick={p.onClose}
+        >
+          ✕
+        </button>
+      </header>
+      {_componentExplanation(component, device, projection, p.explanation)}
       <div className="qv-schematic-actions">
         {knowledge &&
           breakers.map((location) => (
