@@ -147,7 +147,7 @@ export function CockpitPanelViewer({ session, maxRepository }: { session: Entitl
           ) : selected === 'max' ? (
             <MaxRealPage onClose={close} service={session} repository={faultLibrary} onOriginal={(caseId) => openCase('max', caseId)} />
           ) : (
-            <B737NgRealPage onClose={close} service={session} repository={faultLibrary} onOriginal={(caseId) => openCase('ng', caseId)} />
+            <B737NgRealPage onClose={close} service={session} onOriginal={(caseId) => openCase('ng', caseId)} />
           )}
         </Suspense>
       ),

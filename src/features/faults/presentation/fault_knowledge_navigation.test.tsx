@@ -190,31 +190,34 @@ describe('openFaultRealTraining', () => {
     ['ng.fault.hyd.t424-zero-output.v1', 'b737-ng-real-page'],
     ['a320.fault.gen1.gcu-qualified-branch.v1', 'a320-real-page'],
     ['a320.fault.fuel.left2.output.v1', 'a320-real-page'],
-  ])('%s opens the cockpit page %s with the session service and the fault library', async (scenarioId, testId) => {
-    const navigator = navigatorRig();
-    const service = {};
-    const repository = { load: () => new Promise<never>(() => undefined) };
-    void openFaultRealTraining(navigator, service, scenarioId, repository);
-    // A cockpit page's code is large; its first import can take a while on a loaded machine.
-    await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
-    const page = navigator.entries[0]!.build() as {
-      props: { scenarioId: string; service: object; repository: object };
-      type: { name: string };
-    };
-    expect(page.props.scenarioId).toBe(scenarioId);
-    expect(page.props.service).toBe(service);
-    expect(page.props.repository).toBe(repository);
-    expect(page.type.name).toBe(
-      { 'max-real-page': 'MaxRealPage', 'b737-ng-real-page': 'B737NgRealPage', 'a320-real-page': 'A320RealPage' }[testId],
-    );
-  });
+  ])(
+    '%s opens the cockpit page %s with the session service and, where the page reads one, the fault library',
+    async (scenarioId, testId) => {
+      const navigator = navigatorRig();
+      const service = {};
+      const repository = { load: () => new Promise<never>(() => undefined) };
+      void openFaultRealTraining(navigator, service, scenarioId, repository);
+      // A cockpit page's code is large; its first import can take a while on a loaded machine.
+      await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
+      const page = navigator.entries[0]!.build() as {
+        props: { scenarioId: string; service: object; repository: object };
+        type: { name: string };
+      };
+      expect(page.props.scenarioId).toBe(scenarioId);
+      expect(page.props.service).toBe(service);
+      expect(page.props.repository).toBe(testId === 'b737-ng-real-page' ? undefined : repository);
+      expect(page.type.name).toBe(
+        { 'max-real-page': 'MaxRealPage', 'b737-ng-real-page': 'B737NgRealPage', 'a320-real-page': 'A320RealPage' }[testId],
+      );
+    },
+  );
 
   it("called with the navigator, service and scenario alone it hands the cockpit the app's asset library", async () => {
     const library = { load: () => new Promise<never>(() => undefined) };
     registerAssetFaultLibraryFactory(() => library);
     try {
       const navigator = navigatorRig();
-      void openFaultRealTraining(navigator, {}, 'ng.fault.hyd.t424-zero-output.v1');
+      void openFaultRealTraining(navigator, {}, 'max.fault.apu.squib-open.v1');
       await vi.waitFor(() => expect(navigator.depth).toBe(1), { timeout: 20_000, interval: 20 });
       const page = navigator.entries[0]!.build() as { props: { repository: unknown } };
       expect(page.props.repository).toBe(library);

@@ -6,8 +6,8 @@ import { relationForScenario } from '../domain/fault_relations';
 
 /**
  * Opens the integrated cockpit of the scenario's aircraft with the scenario and
- * waits until it closes; an unknown scenario opens nothing. The fault library
- * is the app's asset library unless another is given.
+ * waits until it closes; an unknown scenario opens nothing. The MAX and A320
+ * pages get the fault library: the app's asset library unless another is given.
  */
 export async function openFaultRealTraining(
   navigator: NavigatorController,
@@ -20,7 +20,10 @@ export async function openFaultRealTraining(
   const props = { service, scenarioId, repository };
   if (relation.aircraft === '737NG') {
     const { B737NgRealPage } = await import('../../flight_session/presentation/b737_ng_real_page');
-    await pushForResult(navigator, (close) => <B737NgRealPage {...props} onClose={() => close(undefined)} />);
+    // The NG page reads no fault library.
+    await pushForResult(navigator, (close) => (
+      <B737NgRealPage service={service} scenarioId={scenarioId} onClose={() => close(undefined)} />
+    ));
   } else if (relation.aircraft === '737MAX') {
     const { MaxRealPage } = await import('../../max_real/presentation/max_real_page');
     await pushForResult(navigator, (close) => <MaxRealPage {...props} onClose={() => close(undefined)} />);

@@ -26,13 +26,14 @@ describe('B737NgRealPage', () => {
     ['scenarioId and onOriginal', { scenarioId: 's1', onOriginal: open }, 's1', open],
     ['initialScenario and onOpenFaults', { initialScenario: 's1', onOpenFaults: open }, 's1', open],
     ['no scenario and no action', {}, null, null],
+    ['null for both', { initialScenario: null, onOpenFaults: null }, null, null],
     ['both names, the first winning', { scenarioId: 's1', initialScenario: 's2', onOriginal: open, onOpenFaults: other }, 's1', open],
   ])('hands the run its scenario and original-record action given as %s', async (_, given, scenario, action) => {
     await preloadNgRealRun();
     runs.length = 0;
     await root.render(
       <PlatformProvider platform={createFakePlatform()}>
-        <B737NgRealPage onClose={() => {}} service={{}} repository={{ load: () => new Promise(() => undefined) }} {...given} />
+        <B737NgRealPage onClose={() => {}} service={{}} {...given} />
       </PlatformProvider>,
     );
     await vi.waitFor(() => expect(runs.length).toBeGreaterThan(0));

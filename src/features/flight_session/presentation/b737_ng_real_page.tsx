@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ngHotspotRepository } from '../../cockpit/domain/asset_hotspot_repository';
 import { cockpitAircraftInfo } from '../../cockpit/domain/cockpit_aircraft';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
-import type { FaultLibraryRepository } from '../../faults/domain/fault_library_data';
 import { usePlatform } from '../../../ui/platform_context';
 import { codeOnDemand } from '../../../ui/code_on_demand';
 import { CentredSpinner } from '../../../ui/scaffold';
@@ -22,12 +21,10 @@ export interface B737NgRealPageProps {
   readonly initialScenario?: string | null;
   /** The account session service: the page's hotspot cards and fault knowledge use it. */
   readonly service: object;
-  /** The fault library the page's fault cases belong to. */
-  readonly repository: FaultLibraryRepository;
   /** Opens the fault library at an NG case's full record, from the fault knowledge. */
   readonly onOriginal?: (caseId: string) => Promise<void>;
   /** The same action as `onOriginal`, handed to the fault knowledge as its `onOriginal` hook. */
-  readonly onOpenFaults?: (caseId: string) => Promise<void>;
+  readonly onOpenFaults?: ((caseId: string) => Promise<void>) | null;
 }
 
 /** The integrated NG page: opened without a scenario from the cockpit viewer, with one from the fault centre. */
