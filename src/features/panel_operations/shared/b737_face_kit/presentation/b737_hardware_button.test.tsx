@@ -19,7 +19,7 @@ const settle = () =>
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 
-async function button(props: { onTap?: () => void; onHold?: (down: boolean) => void }) {
+async function button(props: { onTap?: () => void; onHold?: (down: boolean) => void; width?: number; height?: number }) {
   await dom.render(
     <PlatformProvider platform={platform}>
       <B737SwitchAudioScope asset={b737SwitchToggleAsset}>
@@ -59,5 +59,12 @@ describe('B737HardwareButton', () => {
     act(() => pointer('pointerdown', el));
     act(() => liftAway());
     expect(holds).toEqual([true, false]);
+  });
+
+  it('built without a size takes its stylesheet size and still taps', async () => {
+    let taps = 0;
+    const { el } = await button({ onTap: () => taps++, width: undefined, height: undefined });
+    act(() => el.click());
+    expect([el.style.width, el.style.height, el.getAttribute('aria-label'), taps]).toEqual(['', '', 'TEST', 1]);
   });
 });

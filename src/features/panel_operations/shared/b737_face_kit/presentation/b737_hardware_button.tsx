@@ -11,8 +11,9 @@ export interface B737HardwareButtonProps {
   readonly onTap?: () => void;
   /** Finger down (true) and up or cancelled (false). */
   readonly onHold?: (down: boolean) => void;
-  readonly width: number;
-  readonly height: number;
+  /** The drawn size; without it the button takes its stylesheet's size. */
+  readonly width?: number;
+  readonly height?: number;
   readonly testId?: string;
   /** The button's own box is its whole touch area: no thumb-sized area round it. */
   readonly ownArea?: boolean;

@@ -60,4 +60,34 @@ describe('B737TuningKnob', () => {
     expect(k.steps.length).toBeGreaterThan(0);
     expect(k.el.getAttribute('role')).toBe('slider');
   });
+
+  it('built with on step, base angle, label and click alone fills the smaller side of its box and steps as a spin button', async () => {
+    // The box the page gives it is 120 by 96; nothing else is laid out.
+    const inBox = (el: Element, side: 'w' | 'h') => (el.parentElement?.hasAttribute('data-box') ? (side === 'w' ? 120 : 96) : 0);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return inBox(this, 'w');
+    });
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return inBox(this, 'h');
+    });
+    const steps: number[] = [];
+    await dom.render(
+      <div data-box="">
+        <B737TuningKnob onStep={(n) => steps.push(n)} baseAngle={0} label="COMM TUNING" click={false} />
+      </div>,
+    );
+    width.mockRestore();
+    height.mockRestore();
+    const el = dom.host.querySelector<HTMLElement>('[aria-label="COMM TUNING"]')!;
+    expect([el.getAttribute('role'), el.hasAttribute('aria-valuenow'), el.style.width, el.style.height]).toEqual([
+      'spinbutton',
+      false,
+      '96px',
+      '96px',
+    ]);
+    act(() => {
+      for (const key of ['ArrowUp', 'ArrowRight', 'ArrowDown']) el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    });
+    expect(steps).toEqual([1, 1, -1]);
+  });
 });

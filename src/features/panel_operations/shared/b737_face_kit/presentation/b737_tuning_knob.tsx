@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CustomPaint } from '../../../../../ui/custom_paint';
+import { useElementSize } from '../../../../../ui/use_element_width';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../presentation/b737_switch_audio_scope';
 import {
   isOuterRing,
@@ -34,16 +35,17 @@ interface B737TuningKnobBaseProps {
   readonly label: string;
   /** Each step sounds the detent click. */
   readonly click?: boolean;
-  readonly size: number;
+  /** The knob's side; without it the knob fills the smaller side of its parent's box, centred in it. */
+  readonly size?: number;
   readonly testId?: string;
 }
 
 /**
  * `gestures` false: the knob only draws, and the owning page turns it through `angle`.
- * A knob that takes gestures says what it sets (`value`).
+ * A knob that takes gestures and says what it sets (`value`) is a slider; one without a value is a spin button.
  */
 export type B737TuningKnobProps = B737TuningKnobBaseProps &
-  ({ readonly gestures?: true; readonly value: B737KnobValue } | { readonly gestures: false; readonly value?: undefined });
+  ({ readonly gestures?: true; readonly value?: B737KnobValue } | { readonly gestures: false; readonly value?: undefined });
 
 interface Drag {
   readonly startX: number;
@@ -63,9 +65,20 @@ export function B737TuningKnob({
   value,
   label,
   click = true,
-  size,
+  size: givenSize,
   testId,
 }: B737TuningKnobProps) {
+  const [boxRef, box] = useElementSize<HTMLDivElement>();
+  const size = givenSize ?? Math.min(box.width, box.height);
+  // Without a size the knob is laid out in, and measures, the box its parent gives it.
+  const inBox = (knob: ReactNode) =>
+    givenSize === undefined ? (
+      <div ref={boxRef} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {knob}
+      </div>
+    ) : (
+      knob
+    );
   const audio = useB737SwitchAudio();
   const [drawnTurn, setDrawnTurn] = useState(0);
   const outerSelected = useRef(false);
@@ -124,19 +137,20 @@ export function B737TuningKnob({
 
   if (gestures === false) {
     // The owning control takes the touches and carries the name; the knob is its picture.
-    return (
+    return inBox(
       <div role="img" aria-label={label} data-testid={testId} style={{ width: size, height: size, pointerEvents: 'none' }}>
         <CustomPaint painter={painter} width={size} height={size} />
-      </div>
+      </div>,
     );
   }
-  return (
+  // A slider always carries where it stands; a knob told no value steps as a spin button.
+  const semantics = value
+    ? { role: 'slider', 'aria-valuenow': value.now, 'aria-valuemin': value.min, 'aria-valuemax': value.max }
+    : { role: 'spinbutton' };
+  return inBox(
     <div
-      role="slider"
+      {...semantics}
       aria-label={label}
-      aria-valuenow={value.now}
-      aria-valuemin={value.min}
-      aria-valuemax={value.max}
       aria-valuetext={label}
       aria-description={label}
       tabIndex={0}
@@ -151,6 +165,6 @@ export function B737TuningKnob({
       {...pointer}
     >
       <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
-    </div>
+    </div>,
   );
 }
