@@ -6,6 +6,8 @@ import { VeltrimApp } from './app';
 import type { AppServices } from './app_services';
 import { ChangeNotifier } from './core/foundation/change_notifier';
 import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
+import { createFakePlatform } from './platform/platform';
+import { PlatformProvider } from './ui/platform_context';
 import { domTestRoot } from './ui/testing/dom_test_root';
 
 const dom = domTestRoot();
@@ -66,5 +68,15 @@ describe('the root', () => {
     expect(disposed).toBe(0);
     await act(async () => root.unmount());
     expect(disposed).toBe(1);
+  });
+
+  it('built with the repository alone creates its services from the platform and shows the consent gate', async () => {
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <VeltrimApp repository={{} as FaultLibraryRepository} />
+      </PlatformProvider>,
+    );
+    expect(dom.host.querySelector('[data-testid="app-root"]')).not.toBeNull();
+    await expect.poll(() => dom.host.querySelector('[data-testid="legal-consent-page"]') !== null).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { loginGateScreen } from './app_gate';
 import { AircraftTrainingHome } from './app_home/aircraft_training_home';
-import type { AppServices } from './app_services';
+import { createAppServices, type AppServices } from './app_services';
 import type { EntitlementService } from './core/auth/entitlement_service';
 import type { FaultLibraryRepository } from './features/faults/domain/fault_library_data';
 import { ComponentKnowledgeScope } from './features/faults/presentation/component_knowledge_scope';
@@ -9,6 +9,7 @@ import { LegalConsentGate } from './features/legal/presentation/legal_consent_ga
 import { AndroidUpdateGate } from './features/update/presentation/android_update_gate';
 import { Icon } from './ui/icons';
 import { NavigatorHost } from './ui/navigator';
+import { useOptionalPlatform } from './ui/platform_context';
 import { CentredSpinner } from './ui/scaffold';
 import { SnackBarHost } from './ui/snack_bar';
 import { useListenable } from './ui/use_listenable';
@@ -18,12 +19,20 @@ import './ui/material.css';
 // Signed-in starts never need the sign-in page's code.
 const TrialLoginPage = lazy(() => import('./features/auth/presentation/trial_login_page').then((m) => ({ default: m.TrialLoginPage })));
 
-/** The root screen object: legal consent first, then the account session in front of the home. It owns its services. */
-export function VeltrimApp({ services, repository }: { services: AppServices; repository: FaultLibraryRepository }) {
-  useOwned(
-    () => services,
+/**
+ * The root screen object: legal consent first, then the account session in front of the home.
+ * It owns its services: those it is handed (a demo's or a test's), else ones it creates once from the platform.
+ */
+export function VeltrimApp({ services: given, repository }: { services?: AppServices; repository: FaultLibraryRepository }) {
+  const platform = useOptionalPlatform();
+  const services = useOwned(
+    () => {
+      if (given) return given;
+      if (!platform) throw new Error('VeltrimApp needs a PlatformProvider above it to create its services');
+      return createAppServices(platform);
+    },
     (owned) => owned.dispose(),
-  );
+  )!;
   return (
     <main data-testid="app-root">
       <ComponentKnowledgeScope service={services.session}>
