@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppServices } from './app_services';
 import { MissingServerConfigurationEntitlementService } from './core/auth/missing_server_configuration_entitlement_service';
 import { ServerEntitlementService } from './core/auth/server_entitlement_service';
@@ -20,7 +20,7 @@ describe('createAppServices', () => {
   it('creates the server services only for an allowed, non-empty address', async () => {
     const server = createAppServices(createFakePlatform(), settings, null);
     expect(server.session).toBeInstanceOf(ServerEntitlementService);
-    expect(await server.adminService.resolve()).toBeInstanceOf(ServerAdminMembershipService);
+    expect(server.adminService).toBeInstanceOf(ServerAdminMembershipService);
     expect(server.api?.baseAddress).toBe('https://quorvane.example/api/');
     for (const other of [
       { ...settings, serverBaseAddress: '' },
@@ -32,7 +32,7 @@ describe('createAppServices', () => {
         null,
         null,
       ]);
-      expect(await missing.adminService.resolve()).toBeInstanceOf(MockAdminMembershipService);
+      expect(missing.adminService).toBeInstanceOf(MockAdminMembershipService);
       expect(missing.session.initializationError).toBe('当前安装包未配置会员服务器，请联系发布人员重新生成安装包。');
     }
     const sameOrigin = createAppServices(
@@ -87,5 +87,17 @@ describe('createAppServices', () => {
     await Promise.resolve();
     expect(initializations).toBe(1);
     services.dispose();
+  });
+
+  it('subscribes to consent changes before it creates the consent store', () => {
+    const subscribe = vi.spyOn(SharedPreferencesLegalConsentStore.changes, 'addListener');
+    const usePreferences = vi.spyOn(SharedPreferencesLegalConsentStore, 'usePreferences');
+    try {
+      createAppServices(createFakePlatform(), { ...settings, serverBaseAddress: '' }, null).dispose();
+      expect(subscribe.mock.invocationCallOrder[0]).toBeLessThan(usePreferences.mock.invocationCallOrder[0]!);
+    } finally {
+      subscribe.mockRestore();
+      usePreferences.mockRestore();
+    }
   });
 });

@@ -4,7 +4,11 @@ import { MissingServerConfigurationEntitlementService } from './core/auth/missin
 import { ServerEntitlementService } from './core/auth/server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from './core/auth/session_stores';
 import { SharedPreferencesLegalConsentStore } from './core/legal/legal_consent_store';
-import type { AdminMembershipService, AdminUserSummary } from './core/membership/admin_membership_service';
+import {
+  MockAdminMembershipService,
+  ServerAdminMembershipService,
+  type AdminMembershipService,
+} from './core/membership/admin_membership_service';
 import { absoluteServerAddress, accountBuildSettings, type AccountBuildSettings } from './core/services/build_settings';
 import { HttpServerApi } from './core/services/http_server_api';
 import { AccountReleasePolicy } from './core/update/account_release_policy';
@@ -16,7 +20,7 @@ import type { Platform } from './platform/platform';
 export interface AppServices {
   readonly consentStore: SharedPreferencesLegalConsentStore;
   readonly session: EntitlementService;
-  readonly adminService: LazyAdminMembershipService;
+  readonly adminService: AdminMembershipService;
   readonly api: HttpServerApi | null;
   readonly updateService: AndroidUpdateService | null;
   /** The navigation database, read once for the whole run on first use. */
@@ -36,6 +40,11 @@ export function createAppServices(
   settings: AccountBuildSettings = accountBuildSettings,
   pageOrigin: string | null = globalThis.location?.origin ?? null,
 ): AppServices {
+  let created: AppServices | null = null;
+  // A changed consent schedules the session's initialization again.
+  const unsubscribe = SharedPreferencesLegalConsentStore.changes.addListener(() => {
+    if (created) created.initializationScheduled = false;
+  });
   SharedPreferencesLegalConsentStore.usePreferences(platform.preferences);
   const consentStore = new SharedPreferencesLegalConsentStore();
   let api: HttpServerApi | null = null;
@@ -61,7 +70,8 @@ export function createAppServices(
   } else {
     session = new MissingServerConfigurationEntitlementService();
   }
-  const adminService = new LazyAdminMembershipService(session);
+  const adminService =
+    session instanceof ServerEntitlementService ? new ServerAdminMembershipService(session) : new MockAdminMembershipService(session);
   const services: AppServices = {
     consentStore,
     session,
@@ -91,9 +101,7 @@ export function createAppServices(
       api?.close();
     },
   };
-  const unsubscribe = SharedPreferencesLegalConsentStore.changes.addListener(() => {
-    services.initializationScheduled = false;
-  });
+  created = services;
   return services;
 }
 
@@ -112,39 +120,4 @@ function lazyNavDatabase(assets: NavAssetReader): Pick<SharedNavDatabaseLoader, 
       return loader.then((l) => l.load());
     },
   };
-}
-
-/** The administrator operations, fetched with their code on first use: only administrators reach them. */
-export class LazyAdminMembershipService implements AdminMembershipService {
-  private service: Promise<AdminMembershipService> | null = null;
-
-  constructor(private readonly session: EntitlementService) {}
-
-  /** The service the operations go to, once its code has loaded. */
-  resolve(): Promise<AdminMembershipService> {
-    const session = this.session;
-    this.service ??= import('./core/membership/admin_membership_service').then(
-      (m) =>
-        session instanceof ServerEntitlementService
-          ? new m.ServerAdminMembershipService(session)
-          : new m.MockAdminMembershipService(session),
-      (error: unknown) => {
-        this.service = null;
-        throw error;
-      },
-    );
-    return this.service;
-  }
-
-  searchUsers(query: string): Promise<AdminUserSummary[]> {
-    return this.resolve().then((s) => s.searchUsers(query));
-  }
-
-  setUserEnabled(accountId: string, enabled: boolean, note: string): Promise<void> {
-    return this.resolve().then((s) => s.setUserEnabled(accountId, enabled, note));
-  }
-
-  resetUserPassword(accountId: string, newPassword: string, note: string): Promise<void> {
-    return this.resolve().then((s) => s.resetUserPassword(accountId, newPassword, note));
-  }
 }

@@ -6,12 +6,8 @@ import { RecordingHttpClient, startTestServer, testAdmin, type TestServer } from
 import { ServerEntitlementService } from '../auth/server_entitlement_service';
 import { SecureSessionCredentialStore, SharedPreferencesTrialStore } from '../auth/session_stores';
 import { HttpServerApi } from '../services/http_server_api';
-import {
-  AdminAuthorizationException,
-  AdminUserSummary,
-  MockAdminMembershipService,
-  ServerAdminMembershipService,
-} from './admin_membership_service';
+import { MockAdminMembershipService, ServerAdminMembershipService } from './admin_membership_service';
+import { AdminAuthorizationException, AdminUserSummary } from './admin_user_summary';
 
 describe('AdminUserSummary', () => {
   it('copyWith a new isDisabled changes only that field and leaves the original as it was', () => {

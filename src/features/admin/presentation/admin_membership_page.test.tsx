@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AdminUserSummary, type AdminMembershipService } from '../../../core/membership/admin_membership_service';
+import type { AdminMembershipService } from '../../../core/membership/admin_membership_service';
+import { AdminUserSummary } from '../../../core/membership/admin_user_summary';
 import { _AdminMembershipPageState } from './admin_membership_page';
 
 const user = (accountId: string) =>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../../../core/foundation/change_notifier';
 import { useListenable } from '../../../ui/use_listenable';
-import type { AdminMembershipService, AdminUserSummary } from '../../../core/membership/admin_membership_service';
+import type { AdminMembershipService } from '../../../core/membership/admin_membership_service';
+import type { AdminUserSummary } from '../../../core/membership/admin_user_summary';
 import { DialogActions, DialogBody, showDialog } from '../../../ui/dialog';
 import { useNavigator } from '../../../ui/navigator';
 import type { NavigatorController } from '../../../ui/navigator_controller';
