@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetNotFoundError } from '../../../platform/asset_bundle';
+import { AssetNotFoundError, MemoryAssetBundle } from '../../../platform/asset_bundle';
 import { NodeAssetBundle } from '../../../platform/node_asset_bundle';
 import { FaultAircraftModel } from '../domain/fault_aircraft_model';
 import { FaultLibraryFormatError } from '../domain/json_reading';
@@ -234,5 +234,62 @@ describe('AssetFaultLibraryRepository', () => {
       null,
     ]);
     expect([data.statusMessages[0]!.keywords, data.statusMessages[0]!.relatedMds]).toEqual([[], ['MDS 21']]);
+  });
+});
+
+/** A bundle that counts its reads and can be made to fail. */
+class CountingBundle extends MemoryAssetBundle {
+  reads = 0;
+  readPaths: string[] = [];
+  failing = false;
+  constructor(private readonly inner: MemoryAssetBundle) {
+    super();
+  }
+  override loadText(path: string): Promise<string> {
+    this.reads++;
+    this.readPaths.push(path);
+    return this.failing ? Promise.reject(new Error('offline')) : this.inner.loadText(path);
+  }
+}
+
+describe('AssetFaultLibraryRepository reads', () => {
+  it('keeps nothing between loads: each reads and checks all fourteen files again', async () => {
+    const bundle = new CountingBundle(bundleOf(minimalLibrary()));
+    const repository = new AssetFaultLibraryRepository(bundle);
+    const first = await repository.load();
+    expect(bundle.reads).toBe(14);
+    const second = await repository.load();
+    expect(bundle.reads).toBe(28);
+    expect(second).not.toBe(first);
+    expect(second.cases.map((c) => c.contentId)).toEqual(first.cases.map((c) => c.contentId));
+  });
+
+  it('holds its fourteen paths before any load, and loads from the paths it holds', async () => {
+    const bundle = new CountingBundle(bundleOf(minimalLibrary()));
+    const repository = new AssetFaultLibraryRepository(bundle);
+    expect(Object.values(repository.paths)).toHaveLength(14);
+    // Each path is also a field of its own.
+    expect(Object.keys(faultLibraryAssetPaths).map((k) => repository[k as keyof typeof faultLibraryAssetPaths])).toEqual(
+      Object.values(faultLibraryAssetPaths),
+    );
+    expect(bundle.reads).toBe(0);
+    await repository.load();
+    expect(bundle.readPaths).toEqual(Object.values(faultLibraryAssetPaths));
+
+    const moved = { ...faultLibraryAssetPaths, a320ArticleLinksAsset: 'assets/data/none.json' };
+    const elsewhere = new AssetFaultLibraryRepository(bundle, moved);
+    expect(elsewhere.paths).toEqual(moved);
+    await expect(elsewhere.load()).rejects.toThrow();
+    expect(bundle.readPaths.at(-1)).toBe('assets/data/none.json');
+  });
+
+  it('reads the files again after a failed load', async () => {
+    const bundle = new CountingBundle(bundleOf(minimalLibrary()));
+    const repository = new AssetFaultLibraryRepository(bundle);
+    bundle.failing = true;
+    await expect(repository.load()).rejects.toThrow('offline');
+    bundle.failing = false;
+    const data = await repository.load();
+    expect(data.cases.length).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,10 @@
 import { BrowserAssetBundle } from '../../../platform/asset_bundle';
-import { LazyAssetFaultLibraryRepository, type AssetFaultLibraryRepositoryFace } from '../data/lazy_fault_library_repository';
+import { AssetFaultLibraryRepository } from '../data/asset_fault_library_repository';
 
-let shared: LazyAssetFaultLibraryRepository | null = null;
+let shared: AssetFaultLibraryRepository | null = null;
 
 /** The app's one asset library; each load reads and checks its files again. */
-export function sharedAssetFaultLibrary(): AssetFaultLibraryRepositoryFace {
-  shared ??= new LazyAssetFaultLibraryRepository(new BrowserAssetBundle());
+export function sharedAssetFaultLibrary(): AssetFaultLibraryRepository {
+  shared ??= new AssetFaultLibraryRepository(new BrowserAssetBundle());
   return shared;
 }
