@@ -143,6 +143,27 @@ describe('EGPWS test selection by SYS TEST', () => {
     });
     expect([page.ngEfis, page.maxEfis]).toEqual(aircraft === 'ng' ? [captain, null] : [null, captain]);
     expect(new B737EgpwsTestPageState({ aircraft, timers: new FakeTimers(), audio: new FakeAudioPlayback() }).maxEfis).toBeNull();
+    expect([page.ownsController, page.ownsAudio, page.ngToken, page.maxToken, page.maxStarted]).toEqual([true, true, 0, 0, false]);
+    let notes = 0;
+    page.addListener(() => notes++);
+    captain.toggleTraffic();
+    expect(notes).toBe(1);
+    page.dispose();
+    captain.toggleTraffic();
+    expect(notes).toBe(1);
+  });
+
+  it.each([
+    { label: 'RESET right after SYS TEST', after: (p: B737EgpwsTestPageState) => p.resetTest() },
+    { label: 'a second SYS TEST right after the first', after: (p: B737EgpwsTestPageState) => p.longHold() },
+  ])('$label: the first request ends after the awaited stop, before its voice loads', async ({ after }) => {
+    const { playback, page } = ngPage();
+    page.shortPress();
+    after(page);
+    await settle();
+    const sources = playback.events.filter((e) => e.kind === 'source').map((e) => e.path);
+    expect(sources).not.toContain(egpwsCues.standard);
+    expect(page.ngToken).toBe(2);
   });
 
   it('RESET ends a running long reference and its voice', async () => {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Listenable, type Unsubscribe } from '../../../../core/foundation/change_notifier';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
 import { B737GpwsCondition, label, type B737GpwsController } from './b737_gpws_controller';
@@ -41,7 +41,7 @@ interface PageFlags {
 }
 
 /** `Efis` is the captain's EFIS model the page shows live; the state only holds it. */
-export interface B737EgpwsTestPageInit<Efis = unknown> {
+export interface B737EgpwsTestPageInit<Efis extends Listenable = Listenable> {
   readonly aircraft: B737TestAircraftModel;
   readonly timers: Timers;
   readonly audio: AudioPlayback;
@@ -55,7 +55,7 @@ export interface B737EgpwsTestPageInit<Efis = unknown> {
  * What the EGPWS test page runs: the recorded NG standard, full and long
  * references and the MAX 94 s test, each a voice played with timed pictures.
  */
-export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
+export class B737EgpwsTestPageState<Efis extends Listenable = Listenable> extends ChangeNotifier {
   readonly aircraft: B737TestAircraftModel;
   readonly controller: B737DisplayTestController;
   readonly audio: AssetB737SystemsAudioFeedback;
@@ -65,6 +65,10 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
   readonly ngEfis: Efis | null;
   /** The captain's MAX EFIS, when the page runs the MAX model. */
   readonly maxEfis: Efis | null;
+  /** The page made the sequencer and disposes it. */
+  readonly ownsController: boolean = true;
+  /** The page made the voice player and disposes it. */
+  readonly ownsAudio: boolean = true;
   private f: PageFlags = {
     selectedKind: B737DisplayTestKind.standardGpws,
     ngShowsPfd: false,
@@ -99,7 +103,8 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
     this.maxGpws?.setActive(true);
     if (this.ngGpws) this.unlisten.push(this.ngGpws.addListener(() => this._gpwsChanged()));
     if (this.maxGpws) this.unlisten.push(this.maxGpws.addListener(() => this._maxGpwsChanged()));
-    this.unlisten.push(this.controller.addListener(() => this.changed()));
+    this.unlisten.push(this.controller.addListener(() => this._changed()));
+    if (efis) this.unlisten.push(efis.addListener(() => this._changed()));
   }
 
   // State
@@ -111,6 +116,9 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
   }
   get ngShowsPfd(): boolean {
     return this.f.ngShowsPfd;
+  }
+  get ngToken(): number {
+    return this.f.ngToken;
   }
   get ngLoading(): boolean {
     return this.f.ngLoading;
@@ -133,6 +141,12 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
   }
   get maxShowsPfd(): boolean {
     return this.f.maxShowsPfd;
+  }
+  get maxToken(): number {
+    return this.f.maxToken;
+  }
+  get maxStarted(): boolean {
+    return this.f.maxStarted;
   }
   get maxLoading(): boolean {
     return this.f.maxLoading;
@@ -236,7 +250,7 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
     this.set({ ngLoading: true, ngAudioFailed: false });
     const stale = () => !this.onScreen || this.isDisposed || this.f.ngToken !== token;
     try {
-      this.audio.stop();
+      await this.audio.stop();
       if (stale()) return;
       await this.audio.play(
         kind === null ? egpwsCues.long : kind === B737DisplayTestKind.standardGpws ? egpwsCues.standard : egpwsCues.full,
@@ -280,7 +294,7 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
     this.set({ maxShowsLive: false, maxLoading: true, maxAudioFailed: false });
     const stale = () => !this.onScreen || this.isDisposed || this.f.maxToken !== token;
     try {
-      this.audio.stop();
+      await this.audio.stop();
       if (stale()) return;
       await this.audio.play(egpwsCues.max);
       if (stale()) return;
@@ -346,7 +360,7 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
       this._cancelLongReference();
       this.audio.stop();
     }
-    this.changed();
+    this._changed();
   }
 
   private _maxGpwsChanged(): void {
@@ -358,10 +372,10 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
       this.audio.stop();
     }
     if (g.condition !== B737GpwsCondition.none || g.windshear) this.f.maxShowsLive = true;
-    this.changed();
+    this._changed();
   }
 
-  private changed(): void {
+  private _changed(): void {
     if (this.aircraft === B737TestAircraftModel.max && this.f.maxStarted && !this.controller.running) {
       this.f.maxStarted = false;
       this.audio.stop();
@@ -384,8 +398,8 @@ export class B737EgpwsTestPageState<Efis = unknown> extends ChangeNotifier {
     this.controller.stop();
     this.cancelLong?.();
     this.cancelLong = null;
-    this.audio.dispose();
-    this.controller.dispose();
+    if (this.ownsAudio) void this.audio.dispose();
+    if (this.ownsController) this.controller.dispose();
     super.dispose();
   }
 }
