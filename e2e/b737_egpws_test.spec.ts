@@ -134,6 +134,32 @@ test('NG EGPWS on a tablet: the recorded test shows ND and PFD side by side acro
   await expect(page.getByTestId('b737-display-tab-pfd')).toBeVisible();
 });
 
+for (const [name, viewport, aspect] of [
+  ['phone', viewports.phone, 1.03],
+  ['tablet', viewports.tablet, 2.05],
+] as const) {
+  test(`NG EGPWS reference: the box keeps ${aspect} with its framed displays inside it (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware');
+    await holdSysTest(page, 'b737-ng-gpws-sys-test', 200);
+    await expect(page.getByTestId('ng-egpws-status')).toContainText('TEST · RUNNING');
+    await advance(page, 9000);
+    const box = (await page.locator('.b737-egpws-reference').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(name === 'phone' ? 380 : 454);
+    expect(box.width / box.height).toBeCloseTo(aspect, 2);
+    const frames = page.locator('.b737-egpws-reference .b737-egpws-frame');
+    await expect(frames).toHaveCount(name === 'phone' ? 1 : 2);
+    for (const frame of await frames.all()) {
+      const f = (await frame.boundingBox())!;
+      expect(f.x).toBeGreaterThanOrEqual(box.x - 0.5);
+      expect(f.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(f.x + f.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(f.y + f.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    await saveScreenshot(page, 'egpws-ng-reference-box');
+  });
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   for (const { panel, face, key, max } of [
     { panel: 'b737ng_egpws_test', face: 'b737-ng-egpws-ground-proximity-hardware', key: 'ng-gpws-live-display', max: 380 },

@@ -26,6 +26,11 @@ import './b737_egpws_test_page.css';
 const narrowScreen = 600;
 /** Width over height of the live display's box. */
 const liveAspect = 1.03;
+/** Width over height of the reference box with ND and PFD side by side. */
+const referencePairAspect = 2.05;
+/** A framed reference display around its square screen: bezel across, bezel and caption down. */
+const referenceFrame = { across: 30, down: 42 };
+const referencePairGap = 6;
 
 /**
  * The ground proximity module of one aircraft with its self-tests and the live captain's display.
@@ -102,19 +107,26 @@ function NgBody({ page, narrow, width, live }: { page: B737EgpwsTestPageState; n
   const reference = page.ngReferenceShows;
   const c = page.controller;
   const displayWidth = Math.min(narrow ? 380 : 454, width);
+  // The box keeps its aspect; the framed displays are sized to fit inside it.
+  const boxHeight = displayWidth / (narrow ? liveAspect : referencePairAspect);
+  const perDisplay = narrow ? displayWidth : (displayWidth - referencePairGap) / 2;
+  const screen = Math.max(0, Math.floor(Math.min(perDisplay - referenceFrame.across, boxHeight - referenceFrame.down)));
+  const framesWidth = narrow ? screen + referenceFrame.across : 2 * (screen + referenceFrame.across) + referencePairGap;
   return (
     <>
       {narrow || !reference ? <B737DisplayTabs pfdSelected={page.ngShowsPfd} onSelect={(pfd) => page.setNgShowsPfd(pfd)} /> : null}
       <p className="b737-egpws-label">{reference ? '参考回放' : '当前显示'}</p>
       {reference ? (
-        <div className="b737-egpws-reference" style={{ width: displayWidth, aspectRatio: narrow ? '1.03' : '2.05' }}>
-          <B737NgEgpwsReferencePresentation
-            kind={c.kind}
-            progress={c.progress}
-            longRunning={page.longRunning}
-            longProgress={page.longReferenceProgress}
-            displayChoice={narrow ? (page.ngShowsPfd ? 'PFD' : 'ND') : null}
-          />
+        <div className="b737-egpws-reference" style={{ width: displayWidth, height: boxHeight }}>
+          <div style={{ width: framesWidth }}>
+            <B737NgEgpwsReferencePresentation
+              kind={c.kind}
+              progress={c.progress}
+              longRunning={page.longRunning}
+              longProgress={page.longReferenceProgress}
+              displayChoice={narrow ? (page.ngShowsPfd ? 'PFD' : 'ND') : null}
+            />
+          </div>
         </div>
       ) : (
         live(page.ngShowsPfd, 'ng-gpws-live-display')
