@@ -10,6 +10,9 @@ test('NG doors by touch: an open door lights amber; a flight lock fault after a 
   const status = page.getByTestId('doors-status');
   await expect(page.getByTestId('doors-diagram').locator('[data-testid^="doors-lamp-"]')).toHaveCount(9);
   await expect(page.getByTestId('doors-lamp-leftAftExit')).toHaveCount(0);
+  // The status block closes with its footnote; the training controls come under it.
+  const footnote = (await status.getByText('选择舱门与开闭条件，观察对应警告灯。').boundingBox())!;
+  expect(footnote.y + footnote.height).toBeLessThanOrEqual((await page.getByTestId('doors-focus').boundingBox())!.y);
   await page.getByTestId('doors-sensor-open').tap();
   await expect(page.getByTestId('doors-lamp-forwardEntry')).toHaveAttribute('data-lit', 'true');
   await expect(status).toContainText('FWD ENTRY · 门打开');

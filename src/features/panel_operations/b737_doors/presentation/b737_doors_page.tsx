@@ -137,57 +137,55 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
             notes={doorsStatusLines(doors, focus)}
             footnote={doorsFootnote}
             onReset={() => state.chooseFocus(ExteriorDoor.forwardEntry)}
-            extra={
-              <div className="doors-controls">
-                <select
-                  className="doors-focus"
-                  data-testid="doors-focus"
-                  aria-label="door"
-                  value={focus}
-                  onChange={(e) => state.chooseFocus(e.target.value as ExteriorDoor)}
-                >
-                  {doors.doors.map((door) => (
-                    <option key={door} value={door}>
-                      {oneLine(doors.legend(door))}
-                    </option>
-                  ))}
-                </select>
-                <TrainingChipRow spacing={4}>
-                  {Object.values(DoorSensorState).map((state) => (
-                    <TrainingChip
-                      key={state}
-                      labelSize={11}
-                      label={doorSensorLabels[state]}
-                      selected={doors.sensor(focus) === state}
-                      testId={`doors-sensor-${state}`}
-                      onSelect={() => doors.setSensor(focus, state)}
-                    />
-                  ))}
-                </TrainingChipRow>
-                {isOverwingDoor(focus) ? (
-                  <TrainingChipRow spacing={4}>
-                    {Object.values(FlightLockFault).map((fault) => (
-                      <TrainingChip
-                        key={fault}
-                        labelSize={11}
-                        label={flightLockFaultLabels[fault]}
-                        selected={doors.fault(focus) === fault}
-                        testId={`doors-fault-${fault}`}
-                        onSelect={() => doors.setFault(focus, fault)}
-                      />
-                    ))}
-                  </TrainingChipRow>
-                ) : null}
-                <TrainingChipRow spacing={4}>
-                  {state.chip('ground', '地面', doors.trainingGround, (v) => doors.setTrainingGround(v))}
-                  {state.chip('engine', '至少一台发动机运转', doors.engineRunning, (v) => doors.setEngineRunning(v))}
-                  {state.chip('thrust', '双推力手柄前推', doors.bothThrustAdvanced, (v) => doors.setBothThrustAdvanced(v))}
-                  {state.chip('lamp-power', '指示灯电源', doors.lampPower, (v) => doors.setLampPower(v))}
-                  {state.chip('lock-power', '飞行锁28V DC', doors.lockPower, (v) => doors.setLockPower(v))}
-                </TrainingChipRow>
-              </div>
-            }
           />
+        </div>
+        <div className="doors-controls">
+          <select
+            className="doors-focus"
+            data-testid="doors-focus"
+            aria-label="door"
+            value={focus}
+            onChange={(e) => state.chooseFocus(e.target.value as ExteriorDoor)}
+          >
+            {doors.doors.map((door) => (
+              <option key={door} value={door}>
+                {oneLine(doors.legend(door))}
+              </option>
+            ))}
+          </select>
+          <TrainingChipRow spacing={4}>
+            {Object.values(DoorSensorState).map((state) => (
+              <TrainingChip
+                key={state}
+                labelSize={11}
+                label={doorSensorLabels[state]}
+                selected={doors.sensor(focus) === state}
+                testId={`doors-sensor-${state}`}
+                onSelect={() => doors.setSensor(focus, state)}
+              />
+            ))}
+          </TrainingChipRow>
+          {isOverwingDoor(focus) ? (
+            <TrainingChipRow spacing={4}>
+              {Object.values(FlightLockFault).map((fault) => (
+                <TrainingChip
+                  key={fault}
+                  labelSize={11}
+                  label={flightLockFaultLabels[fault]}
+                  selected={doors.fault(focus) === fault}
+                  testId={`doors-fault-${fault}`}
+                  onSelect={() => doors.setFault(focus, fault)}
+                />
+              ))}
+            </TrainingChipRow>
+          ) : null}
+          <TrainingChipRow spacing={4}>
+            {state.chip('ground', '地面', doors.trainingGround, (v) => doors.setTrainingGround(v))}
+            {state.chip('engine', '至少一台发动机运转', doors.engineRunning, (v) => doors.setEngineRunning(v))}
+            {state.chip('thrust', '双推力手柄前推', doors.bothThrustAdvanced, (v) => doors.setBothThrustAdvanced(v))}
+            {state.chip('lamp-power', '指示灯电源', doors.lampPower, (v) => doors.setLampPower(v))}
+            {state.chip('lock-power', '飞行锁28V DC', doors.lockPower, (v) => doors.setLockPower(v))}
+          </TrainingChipRow>
         </div>
       </div>
     </B737OperationPage>
