@@ -25,22 +25,37 @@ describe('the interlock solver', () => {
   });
 
   it.each([
-    { start: 'reconcile', run: () => session.systemEngine.reconcile() },
-    { start: 'a model change that repeats the last pass', run: () => session.fuel.publishAircraftCheckpoint() },
-  ])('a model that notifies on every record never converges ($start): the 17th pass throws and nothing is observed', ({ run }) => {
-    const engine = session.systemEngine;
-    engine.reconcile();
-    const observed = engine.aircraftState;
-    const heard = countNotifications(engine);
-    const original = session.fuel.applyAircraftInterlocks.bind(session.fuel);
-    session.fuel.applyAircraftInterlocks = (record) => {
-      original(record);
-      session.fuel.publishAircraftCheckpoint();
-    };
-    expect(run).toThrow(new StateError(a320InterlockNonConvergence));
-    expect(() => engine.reconcile()).toThrow(StateError);
-    expect([engine.passCount, engine.reconciling, heard.count, engine.aircraftState]).toEqual([17, false, 0, observed]);
-  });
+    { start: 'reconcile', run: () => session.systemEngine.reconcile(), readFirst: true },
+    {
+      start: 'a model change that repeats the last pass',
+      run: () => session.fuel.publishAircraftCheckpoint(),
+      readFirst: true,
+    },
+    {
+      start: 'an input change, the last observation never read',
+      run: () => session.systemEngine.inputs.setCondition('apuStartPowerAvailable', false),
+      readFirst: false,
+    },
+  ])(
+    'a model that notifies on every record never converges ($start): the 17th pass throws and nothing is observed',
+    ({ run, readFirst }) => {
+      const engine = session.systemEngine;
+      engine.reconcile();
+      const observed = readFirst ? engine.aircraftState : null;
+      const converged = engine._observe().toJson();
+      const heard = countNotifications(engine);
+      const original = session.fuel.applyAircraftInterlocks.bind(session.fuel);
+      session.fuel.applyAircraftInterlocks = (record) => {
+        original(record);
+        session.fuel.publishAircraftCheckpoint();
+      };
+      expect(run).toThrow(new StateError(a320InterlockNonConvergence));
+      expect(() => engine.reconcile()).toThrow(StateError);
+      expect([engine.passCount, engine.reconciling, heard.count]).toEqual([17, false, 0]);
+      if (observed) expect(engine.aircraftState).toBe(observed);
+      expect(engine.aircraftState.toJson()).toEqual(converged);
+    },
+  );
 
   it('keeps the aircraft as the last reconciliation or autoflight change observed it; nothing while suspended', () => {
     const engine = session.systemEngine;

@@ -18,10 +18,13 @@ import type { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/
 import type { A320AirGroundController } from '../../shared/a320_operating/domain/a320_air_ground_controller';
 import { A320AircraftState } from './a320_aircraft_state';
 import { A320FwcAuthority, A320FwcEvent } from './a320_fwc_authority';
-import { isTrue, type A320InterlockInputs } from './a320_interlock_inputs';
+import { isTrue, type A320InterlockInputs, type A320InterlockInputsJson } from './a320_interlock_inputs';
 
 export const a320InterlockNonConvergence = 'A320 interlock graph did not converge';
 export const a320InterlockMaxPasses = 16;
+
+/** One value an observation reads: its section, its key (null for the whole section) and its reader. */
+type ObservedRead = readonly [section: string, key: string | null, value: () => unknown];
 
 /** The first entries of `readPassOutcome`: the records the models hold. */
 const heldRecords = 5;
@@ -75,14 +78,14 @@ export class A320SystemEngine extends ChangeNotifier {
   private scratch: unknown[] = [];
   private readsKnown = false;
   /**
-   * The last observation. Reading the aircraft after every reconciliation costs more than the rest of a
-   * quiet pass, so an observation is taken as due and read when first asked for; until then every change
-   * of a source either reconciles (a new observation) or is dropped while suspended, and suspending
-   * reads a due observation first.
+   * The last observation. Each converged reconciliation reads every value into `observedValues`; building the
+   * frozen state costs more than the rest of a quiet pass, so it is built when first asked for. A reconciliation
+   * that does not converge reads nothing, so the last observation stays as it was.
    */
   private observed: A320AircraftState | null = null;
   private observationDue = true;
-  private observedFwc: { events: string[]; masterWarning: boolean; masterCaution: boolean; crc: boolean } | null = null;
+  private readonly observedReads: readonly ObservedRead[];
+  private readonly observedValues: unknown[] = [];
 
   constructor(models: A320SystemEngineModels) {
     super();
@@ -106,6 +109,7 @@ export class A320SystemEngine extends ChangeNotifier {
     this.unsubscribe = sources.map((source) => source.addListener(reconcile));
     this.fwc.attachApDisconnect(models.autoflight.disconnect);
     this.unlistenAutoflight = models.autoflight.addListener(() => this._autoflightChanged());
+    this.observedReads = this.aircraftReads();
     try {
       this.reconcile();
     } catch (error) {
@@ -487,98 +491,102 @@ export class A320SystemEngine extends ChangeNotifier {
   }
 
   private observeAircraft(): void {
+    this.readAircraft(this.observedValues);
     this.observationDue = true;
-    // The warning computer changes outside a pass (an acknowledge), so its values are read now.
-    this.observedFwc = {
-      events: this.fwc.activeEvents.map((e) => e.message),
-      masterWarning: this.fwc.masterWarning,
-      masterCaution: this.fwc.masterCaution,
-      crc: this.fwc.crc,
-    };
   }
 
   private takeDueObservation(): A320AircraftState {
     if (this.observationDue || this.observed === null) {
-      this.observed = this._observe();
+      this.observed = this.observedValues.length === 0 ? this._observe() : this.stateOf(this.observedValues);
       this.observationDue = false;
     }
     return this.observed;
   }
 
-  private _observe(): A320AircraftState {
+  /** A fresh observation of the aircraft, each value read now. */
+  _observe(): A320AircraftState {
+    return this.stateOf(this.readAircraft([]));
+  }
+
+  private readAircraft(into: unknown[]): unknown[] {
+    const reads = this.observedReads;
+    for (let i = 0; i < reads.length; i++) into[i] = reads[i]![2]();
+    return into;
+  }
+
+  private stateOf(values: readonly unknown[]): A320AircraftState {
+    const map: Record<string, unknown> = {};
+    const reads = this.observedReads;
+    for (let i = 0; i < reads.length; i++) {
+      const [section, key] = reads[i]!;
+      if (key === null) map[section] = values[i];
+      else ((map[section] ??= {}) as Record<string, unknown>)[key] = values[i];
+    }
+    return new A320AircraftState(map);
+  }
+
+  /** What an observation reads, in the state's order: section, key (null for a whole section) and reader. */
+  private aircraftReads(): ObservedRead[] {
     const { powerplant, electrical, bleed, hydraulic, fuel, fire, autoflight, inputs } = this.m;
-    const fuelRecord = fuel.interlocks;
-    return new A320AircraftState({
-      APU: {
-        master: powerplant.apuMasterOn,
-        start: powerplant.apuStartOn,
-        flapOpen: powerplant.apuFlapOpen,
-        starter: powerplant.apuStarterEngaged,
-        ignition: powerplant.apuIgnitionOn,
-        n: powerplant.apuNPercent,
-        egt: powerplant.apuEgtC,
-        available: powerplant.apuAvailable,
-        blocked: [...powerplant.apuStartBlockReasons],
-      },
-      ELEC: {
-        acBus1: electrical.acBus1Source,
-        acBus2: electrical.acBus2Source,
-        acEssPowered: electrical.electricalSnapshot.acEssPowered,
-        dcEssPowered: inputs.dcEssentialPowered,
-        emergencyGeneratorSupplying: this.emergencyGeneratorSupplying,
-        staticInverterSupplying: this.staticInverterSupplying,
-        btc1: electrical.btc1Closed,
-        btc2: electrical.btc2Closed,
-        gen1Connected: electrical.gen1LineContactorClosed,
-        gen2Connected: electrical.gen2LineContactorClosed,
-      },
-      BLEED: {
-        eng1Valve: bleed.eng1BleedValveOpen,
-        eng2Valve: bleed.eng2BleedValveOpen,
-        apuValve: bleed.apuBleedValveOpen,
-        xValve: bleed.xBleedValveOpen,
-        leftPressure: bleed.leftManifoldPressurePsi,
-        rightPressure: bleed.rightManifoldPressurePsi,
-      },
-      HYD: {
-        greenPressure: hydraulic.greenPressure,
-        bluePressure: hydraulic.bluePressure,
-        yellowPressure: hydraulic.yellowPressure,
-        yellowPump: hydraulic.yellowElecPumpRunning,
-        bluePump: hydraulic.blueElecPumpRunning,
-        ptu: hydraulic.ptuActive,
-        ptuSecondStartTestRequested: hydraulic.ptuStartTestRequested,
-        yellowRestartRequired: hydraulic.yellowRestartRequired,
-        ratDeployed: this.ratDeployed,
-      },
-      FUEL: {
-        eng1LpOpen: fuel.eng1LpValveOpen,
-        eng2LpOpen: fuel.eng2LpValveOpen,
-        eng1Feed: fuel.eng1FeedSource,
-        eng2Feed: fuel.eng2FeedSource,
-        crossfeedValve: fuel.effectiveCrossfeedOpen,
-        totalKg: fuel.totalKg,
-        pump1Supply: fuelRecord === null ? true : fuelRecord.pump1Supply,
-        pump2Supply: fuelRecord === null ? true : fuelRecord.pump2Supply,
-        leftPumpsRunning: fuel.leftWingPumpsRunning,
-        rightPumpsRunning: fuel.rightWingPumpsRunning,
-      },
-      FIRE: {
-        test: fire.heldTest,
-        eng1Isolated: this.eng1Isolated,
-        eng2Isolated: this.eng2Isolated,
-        apuIsolated: this.apuIsolated,
-        agentCommands: fire.agentCommands,
-        bottleDischarged: fire.bottleDischarged,
-      },
-      AUTOFLIGHT: autoflight.disconnect.toJson(),
-      FWC: this.observedFwc ?? {
-        events: this.fwc.activeEvents.map((e) => e.message),
-        masterWarning: this.fwc.masterWarning,
-        masterCaution: this.fwc.masterCaution,
-        crc: this.fwc.crc,
-      },
-      inputs: inputs.toJson(),
-    });
+    const reads: ObservedRead[] = [];
+    const read = (section: string, key: string | null, value: () => unknown) => reads.push([section, key, value]);
+    read('APU', 'master', () => powerplant.apuMasterOn);
+    read('APU', 'start', () => powerplant.apuStartOn);
+    read('APU', 'flapOpen', () => powerplant.apuFlapOpen);
+    read('APU', 'starter', () => powerplant.apuStarterEngaged);
+    read('APU', 'ignition', () => powerplant.apuIgnitionOn);
+    read('APU', 'n', () => powerplant.apuNPercent);
+    read('APU', 'egt', () => powerplant.apuEgtC);
+    read('APU', 'available', () => powerplant.apuAvailable);
+    read('APU', 'blocked', () => [...powerplant.apuStartBlockReasons]);
+    read('ELEC', 'acBus1', () => electrical.acBus1Source);
+    read('ELEC', 'acBus2', () => electrical.acBus2Source);
+    read('ELEC', 'acEssPowered', () => electrical.electricalSnapshot.acEssPowered);
+    read('ELEC', 'dcEssPowered', () => inputs.dcEssentialPowered);
+    read('ELEC', 'emergencyGeneratorSupplying', () => this.emergencyGeneratorSupplying);
+    read('ELEC', 'staticInverterSupplying', () => this.staticInverterSupplying);
+    read('ELEC', 'btc1', () => electrical.btc1Closed);
+    read('ELEC', 'btc2', () => electrical.btc2Closed);
+    read('ELEC', 'gen1Connected', () => electrical.gen1LineContactorClosed);
+    read('ELEC', 'gen2Connected', () => electrical.gen2LineContactorClosed);
+    read('BLEED', 'eng1Valve', () => bleed.eng1BleedValveOpen);
+    read('BLEED', 'eng2Valve', () => bleed.eng2BleedValveOpen);
+    read('BLEED', 'apuValve', () => bleed.apuBleedValveOpen);
+    read('BLEED', 'xValve', () => bleed.xBleedValveOpen);
+    read('BLEED', 'leftPressure', () => bleed.leftManifoldPressurePsi);
+    read('BLEED', 'rightPressure', () => bleed.rightManifoldPressurePsi);
+    read('HYD', 'greenPressure', () => hydraulic.greenPressure);
+    read('HYD', 'bluePressure', () => hydraulic.bluePressure);
+    read('HYD', 'yellowPressure', () => hydraulic.yellowPressure);
+    read('HYD', 'yellowPump', () => hydraulic.yellowElecPumpRunning);
+    read('HYD', 'bluePump', () => hydraulic.blueElecPumpRunning);
+    read('HYD', 'ptu', () => hydraulic.ptuActive);
+    read('HYD', 'ptuSecondStartTestRequested', () => hydraulic.ptuStartTestRequested);
+    read('HYD', 'yellowRestartRequired', () => hydraulic.yellowRestartRequired);
+    read('HYD', 'ratDeployed', () => this.ratDeployed);
+    read('FUEL', 'eng1LpOpen', () => fuel.eng1LpValveOpen);
+    read('FUEL', 'eng2LpOpen', () => fuel.eng2LpValveOpen);
+    read('FUEL', 'eng1Feed', () => fuel.eng1FeedSource);
+    read('FUEL', 'eng2Feed', () => fuel.eng2FeedSource);
+    read('FUEL', 'crossfeedValve', () => fuel.effectiveCrossfeedOpen);
+    read('FUEL', 'totalKg', () => fuel.totalKg);
+    read('FUEL', 'pump1Supply', () => (fuel.interlocks === null ? true : fuel.interlocks.pump1Supply));
+    read('FUEL', 'pump2Supply', () => (fuel.interlocks === null ? true : fuel.interlocks.pump2Supply));
+    read('FUEL', 'leftPumpsRunning', () => fuel.leftWingPumpsRunning);
+    read('FUEL', 'rightPumpsRunning', () => fuel.rightWingPumpsRunning);
+    read('FIRE', 'test', () => fire.heldTest);
+    read('FIRE', 'eng1Isolated', () => this.eng1Isolated);
+    read('FIRE', 'eng2Isolated', () => this.eng2Isolated);
+    read('FIRE', 'apuIsolated', () => this.apuIsolated);
+    read('FIRE', 'agentCommands', () => fire.agentCommands);
+    read('FIRE', 'bottleDischarged', () => fire.bottleDischarged);
+    read('AUTOFLIGHT', null, () => autoflight.disconnect.toJson());
+    read('FWC', 'events', () => this.fwc.activeEvents.map((e) => e.message));
+    read('FWC', 'masterWarning', () => this.fwc.masterWarning);
+    read('FWC', 'masterCaution', () => this.fwc.masterCaution);
+    read('FWC', 'crc', () => this.fwc.crc);
+    // The inputs model's own map, each field read by name.
+    for (const key of Object.keys(inputs.toJson())) read('inputs', key, () => inputs[key as keyof A320InterlockInputsJson]);
+    return reads;
   }
 }
