@@ -5,7 +5,7 @@ import type { SteppedTimers } from '../../../../core/foundation/stepped_timers';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { B737MaxCargoFireController } from '../../b737_cargo_fire/domain/b737_max_cargo_fire_controller';
 import { B737MaxDisplayAuthority } from '../../b737_display_units/domain/b737_max_display_authority';
-import { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
+import type { AcDcMeteringController } from '../../acdc/domain/ac_dc_metering_controller';
 import { B737AntiIceTrainingController } from '../../b737_anti_ice/domain/b737_anti_ice_training_controller';
 import { B737AirTemperatureTraining } from '../../b737_bleed_pack/domain/b737_air_temperature_training';
 import { B737PneumaticAuthority } from '../../b737_bleed_pack/domain/b737_pneumatic_authority';
@@ -135,8 +135,9 @@ export class B737MaxAircraft {
     this.lighting = new B737LightingController({ isMax: true });
     this.serviceInterphone = new B737ServiceInterphoneController();
     this.printer = new B737PrinterController({ isMax: true, timers });
-    this.metering = new AcDcMeteringController({ isMax: true, haptics, timers });
-    this.standbyPower = new StandbyPowerController({ isMax: true, haptics, metering: this.metering });
+    // The MAX standby model makes and owns its metering model.
+    this.standbyPower = new StandbyPowerController({ isMax: true, haptics, timers });
+    this.metering = this.standbyPower.metering;
     this.apu = new B737MaxApuController({ timers });
     const fuel = new B737FuelAuthority(B737FuelVariant.max, { timers });
     fuel.setInputs(B737FuelInputs.normalTraining());
@@ -306,7 +307,6 @@ export class B737MaxAircraft {
       model.dispose();
     }
     this.standbyPower.dispose();
-    this.metering.dispose();
     this.hydraulicIndications.dispose();
     this.flaps.dispose();
     if (this.ownsShared) {

@@ -82,3 +82,13 @@ describe('MAX aircraft', () => {
     }
   });
 });
+
+describe('MAX aircraft standby power', () => {
+  it('is handed no metering model: the standby model makes the one the aircraft reads and disposes it with itself', () => {
+    const { session } = fresh();
+    const { standbyPower, metering } = session;
+    expect(metering).toBe(standbyPower.metering);
+    standbyPower.dispose();
+    expect(metering.isDisposed).toBe(true);
+  });
+});
