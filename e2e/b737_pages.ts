@@ -34,3 +34,28 @@ export async function dragAcross(page: Page, testId: string, dx: number): Promis
   const box = (await page.getByTestId(testId).boundingBox())!;
   await dragFrom(page, box.x + box.width / 2, box.y + box.height / 2, dx);
 }
+
+/**
+ * The brightness (r + g + b) of each corner screw head of a panel plate, sampled on the lit side
+ * of the head; the light screws read far brighter than the dark ones.
+ */
+export async function screwHeadBrightness(page: Page, plateTestId: string): Promise<number[]> {
+  await expect(page.getByTestId(plateTestId)).toBeVisible();
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] > div > .still-paint > canvas`)].some(
+        (c) => (c as HTMLCanvasElement).width > 0 && (c as HTMLCanvasElement).width === (c as HTMLCanvasElement).height,
+      ),
+    plateTestId,
+  );
+  return page.evaluate((id) => {
+    const plate = document.querySelector(`[data-testid="${id}"]`)!;
+    const screws = [...plate.querySelectorAll<HTMLCanvasElement>(':scope > div > .still-paint > canvas')].filter(
+      (c) => c.width > 0 && c.width === c.height && c.width < 100,
+    );
+    return screws.map((c) => {
+      const d = c.getContext('2d')!.getImageData(Math.floor(c.width * 0.3), Math.floor(c.height * 0.3), 1, 1).data;
+      return d[0]! + d[1]! + d[2]!;
+    });
+  }, plateTestId);
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { screwHeadBrightness } from './b737_pages';
 import { saveScreenshot, viewports } from './screenshot';
 
 async function openPage(page: Page) {
@@ -95,6 +96,15 @@ test('leaving the satisfied mode restores the aircraft; a refused START leaves t
   await page.getByTestId('ng-mode-satisfied').click();
   await press(page, page.getByTestId('b737ng-apu-start-detent'), 0.5);
   await expect(status(page)).toContainText('APU · STARTING');
+});
+
+test('the P5 plate has light screws; the APU plates keep the dark ones', async ({ page }) => {
+  await openPage(page);
+  const p5 = await screwHeadBrightness(page, 'b737ng-electrical-bus-hardware');
+  const apu = await screwHeadBrightness(page, 'b737ng-apu-start-status-hardware');
+  expect(p5).toHaveLength(4);
+  expect(apu).toHaveLength(4);
+  for (const dark of apu) expect(Math.min(...p5)).toBeGreaterThan(dark + 60);
 });
 
 test('the page on a tablet', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { screwHeadBrightness } from './b737_pages';
 import { saveScreenshot, viewports } from './screenshot';
 
 async function openPage(page: Page) {
@@ -118,6 +119,17 @@ test('the MAX APU page on a tablet', async ({ page }) => {
   await advance(page, 19_400);
   await expect(status(page)).toContainText('APU · AVAILABLE');
   await saveScreenshot(page, 'b737max-apu-available');
+});
+
+test('the P5 face has light screws; the metering and APU faces keep the dark ones', async ({ page }) => {
+  await openPage(page);
+  const faces = {
+    p5: await screwHeadBrightness(page, 'b737max-electrical-bus-hardware'),
+    metering: await screwHeadBrightness(page, 'b737max-electrical-metering-hardware'),
+    apu: await screwHeadBrightness(page, 'b737max-apu-hardware'),
+  };
+  for (const heads of Object.values(faces)) expect(heads).toHaveLength(4);
+  for (const dark of [...faces.metering, ...faces.apu]) expect(Math.min(...faces.p5)).toBeGreaterThan(dark + 60);
 });
 
 // The target is 4 ms on an idle machine; the bound leaves room for a loaded CI run.

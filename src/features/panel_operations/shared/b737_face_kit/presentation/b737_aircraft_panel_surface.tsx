@@ -19,8 +19,18 @@ export const _PanelScrew = memo(function PanelScrew({ light = false, left, top }
 
 const surfacePainter = new AircraftPanelPainter();
 
-/** A 620-wide grey plate with a bevel and four screws; `children` sit on it in plate coordinates. */
-export function AircraftPanelSurface({ height, children, testId }: { height: number; children?: ReactNode; testId?: string }) {
+/** A 620-wide grey plate with a bevel and four screws (dark unless `lightScrews`); `children` sit on it in plate coordinates. */
+export function AircraftPanelSurface({
+  height,
+  children,
+  testId,
+  lightScrews = false,
+}: {
+  height: number;
+  children?: ReactNode;
+  testId?: string;
+  lightScrews?: boolean;
+}) {
   const far = { x: aircraftPanelWidth - screwInset - screwSize, y: height - screwInset - screwSize };
   return (
     <div data-testid={testId} style={{ position: 'relative', width: aircraftPanelWidth, height, flex: 'none' }}>
@@ -33,7 +43,7 @@ export function AircraftPanelSurface({ height, children, testId }: { height: num
         [screwInset, far.y],
         [far.x, far.y],
       ].map(([left, top]) => (
-        <_PanelScrew key={`${left}-${top}`} left={left!} top={top!} />
+        <_PanelScrew key={`${left}-${top}`} light={lightScrews} left={left!} top={top!} />
       ))}
       {children}
     </div>

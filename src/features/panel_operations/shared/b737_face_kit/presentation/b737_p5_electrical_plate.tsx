@@ -81,7 +81,7 @@ export function P5ElectricalPlate(props: P5ElectricalPlateProps) {
     { name: 'GEN 2', x: busLayout.engineGenX[1], enabled: true },
   ];
   return (
-    <AircraftPanelSurface height={p5PlateHeight} testId={ids.face}>
+    <AircraftPanelSurface height={p5PlateHeight} testId={ids.face} lightScrews>
       <div style={placed(P.grdPowerAvailable)}>
         <Annunciator
           legend={'GRD POWER\nAVAILABLE'}
