@@ -111,6 +111,38 @@ test('the MCP strip keeps a 3 px scrollbar in view while idle, and it follows th
   await saveScreenshot(page, 'b737ng-mcp-strip-phone');
 });
 
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the captain's PFD and ND sit centred in one 250 px box, 12 px above the strip (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openMcp(page);
+    const measure = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('[data-testid="b737-efis-display"]')!.getBoundingClientRect();
+        const screen = document.querySelector('.irs-pfd-frame, .b737-efis-nd-frame')!.getBoundingClientRect();
+        const pan = document.querySelector('[data-testid="mcp-pan"]')!.getBoundingClientRect();
+        return {
+          top: box.top,
+          height: box.height,
+          gap: pan.top - box.bottom,
+          above: screen.top - box.top,
+          below: box.bottom - screen.bottom,
+        };
+      });
+    const pfd = await measure();
+    expect(pfd.height).toBe(250);
+    expect(pfd.gap).toBe(12);
+    expect(pfd.above).toBeGreaterThan(0);
+    expect(Math.abs(pfd.above - pfd.below)).toBeLessThanOrEqual(1);
+    await saveScreenshot(page, 'b737ng-mcp-captain-pfd');
+    await page.getByTestId('mcp-nd').tap();
+    await expect(page.getByTestId('mcp-nd')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.b737-efis-nd-frame')).toBeVisible();
+    const nd = await measure();
+    expect(nd).toMatchObject({ top: pfd.top, height: 250, gap: 12 });
+    await saveScreenshot(page, 'b737ng-mcp-captain-nd');
+  });
+}
+
 test('the MCP page on a tablet', async ({ page }) => {
   await page.setViewportSize(viewports.tablet);
   await openMcp(page);
