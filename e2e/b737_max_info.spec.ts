@@ -105,3 +105,39 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await cdp.detach();
   });
 }
+
+// A swipe that is mostly vertical, even one starting on a selector, goes to the page and never turns the ring.
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`MAX MFD information: a mostly vertical swipe on the captain's ring scrolls, the ring stays at C (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openNgPanel(page, 'b737max_info');
+    const selector = page.getByTestId('max-info-selector-0');
+    await selector.scrollIntoViewIfNeeded();
+    await expect(selector).toHaveAttribute('aria-valuetext', 'C');
+    const s = (await selector.boundingBox())!;
+    const scale = (await page.getByTestId('max-info-panel').boundingBox())!.width / 400;
+    // How far the page's scroller can still go down, where it has room (not on a page that fits).
+    const room = await selector.evaluate((e) => {
+      for (let p = e.parentElement; p; p = p.parentElement) {
+        if (p.scrollHeight > p.clientHeight && getComputedStyle(p).overflowY !== 'visible')
+          return p.scrollHeight - p.clientHeight - p.scrollTop;
+      }
+      const d = document.scrollingElement!;
+      return d.scrollHeight - d.clientHeight - d.scrollTop;
+    });
+    // On the captain's outer ring, 30 plate units right of the knob centre (37, 30).
+    const x0 = s.x + 67 * scale;
+    const y0 = s.y + 30 * scale;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+    // 120 px up, 15 px left.
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - 1.5 * i, y: y0 - 12 * i }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(selector).toHaveAttribute('aria-valuetext', 'C');
+    const scrolled = s.y - (await selector.boundingBox())!.y;
+    expect(scrolled).toBeGreaterThanOrEqual(Math.min(room, 60));
+  });
+}

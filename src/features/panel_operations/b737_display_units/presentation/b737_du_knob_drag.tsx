@@ -8,6 +8,11 @@ const touchSlopPx = 18;
 /** A DU knob's drag: the horizontal distance accumulated since the last step, once the drag is known to be horizontal. */
 export class DuKnobDragState {
   dragged = 0;
+  /** `stepSize` of movement makes a step; the axis is settled once the movement reaches `slop` (both in the units given to `add`). */
+  constructor(
+    private readonly stepSize = dragStepPx,
+    private readonly slop = touchSlopPx,
+  ) {}
   /** Null until the movement passes the touch slop. */
   private horizontal: boolean | null = null;
   private movedX = 0;
@@ -26,14 +31,14 @@ export class DuKnobDragState {
     if (this.horizontal === null) {
       this.movedX += dx;
       this.movedY += dy;
-      if (Math.hypot(this.movedX, this.movedY) < touchSlopPx) return 0;
+      if (Math.hypot(this.movedX, this.movedY) < this.slop) return 0;
       this.horizontal = Math.abs(this.movedX) > Math.abs(this.movedY);
       // The way to the slop counts towards the first step.
       dx = this.movedX;
     }
     if (!this.horizontal) return 0;
     this.dragged += dx;
-    if (Math.abs(this.dragged) < dragStepPx) return 0;
+    if (Math.abs(this.dragged) < this.stepSize) return 0;
     const step = Math.sign(this.dragged);
     this.dragged = 0;
     return step;

@@ -11,10 +11,11 @@ const control = (id: string) => dom.host.querySelector(`[data-testid="${id}"]`)!
 
 interface Move {
   readonly dx: number;
+  readonly dy?: number;
   readonly at?: number;
 }
 
-/** A finger down at (x, 30) of a selector, moved horizontally through `moves`, and lifted; `at` is the event time stamp. */
+/** A finger down at (x, 30) of a selector, moved through `moves`, and lifted; `at` is the event time stamp. */
 async function drag(id: string, x: number, moves: readonly Move[], downAt?: number, target = control(id)) {
   const init = { pointerId: 1, pointerType: 'touch', bubbles: true, clientY: 30 };
   const stamped = (e: PointerEvent, at?: number) => {
@@ -22,13 +23,15 @@ async function drag(id: string, x: number, moves: readonly Move[], downAt?: numb
     return e;
   };
   let cx = x;
+  let cy = init.clientY;
   await act(async () => {
     target.dispatchEvent(stamped(new PointerEvent('pointerdown', { ...init, clientX: cx }), downAt));
     for (const m of moves) {
       cx += m.dx;
-      control(id).dispatchEvent(stamped(new PointerEvent('pointermove', { ...init, clientX: cx }), m.at));
+      cy += m.dy ?? 0;
+      control(id).dispatchEvent(stamped(new PointerEvent('pointermove', { ...init, clientX: cx, clientY: cy }), m.at));
     }
-    control(id).dispatchEvent(new PointerEvent('pointerup', { ...init, clientX: cx }));
+    control(id).dispatchEvent(new PointerEvent('pointerup', { ...init, clientX: cx, clientY: cy }));
   });
 }
 
@@ -88,6 +91,21 @@ describe('B737MaxInfoPanel selectors', () => {
     expect([c.outerCenter[1], c.activeSide]).toEqual([false, 1]);
     await drag('max-info-selector-1', 2, [{ dx: -12 }]);
     expect(c.outerCenter[1]).toBe(true);
+  });
+
+  const steps = (n: number, dx: number, dy: number) => Array.from({ length: n }, () => ({ dx, dy }));
+  it.each<[string, number, readonly Move[], boolean, MaxInfoItem]>([
+    ['a swipe up from the ring, 15 left in 120', 67, steps(10, -1.5, -12), true, MaxInfoItem.n1Auto],
+    ['a swipe down from the knob, 20 right in 100', 37, steps(10, 2, 10), true, MaxInfoItem.n1Auto],
+    ['a vertical start, then sideways on the ring', 67, [...steps(3, 0, 5), ...steps(4, -6, 0)], true, MaxInfoItem.n1Auto],
+    ['mostly sideways from the ring, a little up', 67, steps(4, -4, -1), false, MaxInfoItem.n1Auto],
+    ['mostly sideways on the knob, a little down', 37, steps(8, 4, 1), true, MaxInfoItem.n1One],
+  ])('settles the axis first: %s', async (_, x, moves, center, item) => {
+    const c = new B737MaxInfoController();
+    c.showInfo();
+    await mount(c);
+    await drag('max-info-selector-0', x, moves);
+    expect([c.outerCenter[0], c.cursorItem]).toEqual([center, item]);
   });
 
   it('holds FUEL FLOW at RESET while pressed and springs back on release, the readout running on', async () => {

@@ -11,6 +11,7 @@ import { MaxFuelSwitch, type B737MaxInfoController } from '../domain/b737_max_in
 import { MaxInfoSelectorPainter } from './b737_max_info_selector_painter';
 import './b737_max_info.css';
 import { capturePointer, faceFrame } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { DuKnobDragState } from '../../b737_display_units/presentation/b737_du_knob_drag';
 
 const at = (left: number, top: number, width: number, height: number): CSSProperties => ({
   position: 'absolute',
@@ -38,30 +39,43 @@ const engravings: readonly [string, number, number, number][] = [
 
 const fuelPosition: Record<MaxFuelSwitch, number> = { reset: -1, rate: 0, used: 1 };
 
-/** A selector's drag and its drawn knob angle, kept while the page is open. */
-interface _SelectorState {
+/**
+ * A selector's drag and its drawn knob angle, kept while the page is open. The drag counts in plate
+ * units, and only once it is known to be horizontal: its axis is settled at a detent's length, and
+ * a vertical one is left to the page.
+ */
+class _SelectorState extends DuKnobDragState {
   /** The drag under way began on the outer ring. */
-  outerDrag: boolean;
-  dragAccumulator: number;
+  outerDrag = false;
   /** The drawn angle of the inner knob in radians; only a picture, not kept in the model. */
-  angle: number;
+  angle = 0;
   /** The time stamp of the drag start or of the last step. */
-  lastTimestamp: number | null;
-  /** The finger of the drag under way: its last x, the box's screen pixels per unit, whether it began on SEL and how far it has moved; null between drags. */
-  finger: { x: number; scale: number; sel: boolean; moved: number } | null;
+  lastTimestamp: number | null = null;
+  /** The finger of the drag under way: its last point, the box's screen pixels per unit, whether it began on SEL and how far it has moved sideways; null between drags. */
+  finger: { x: number; y: number; scale: number; sel: boolean; moved: number } | null = null;
+
+  constructor() {
+    super(dragStep, dragStep);
+  }
+
+  /** The horizontal movement since the drag start or the last step. */
+  get dragAccumulator(): number {
+    return this.dragged;
+  }
 }
 
 /** One side's 16-detent selector: drag on the knob turns it, drag further out moves the ring, SEL is a tap. */
 const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; side: 0 | 1 }) {
   const audio = useB737SwitchAudio();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef<_SelectorState>({ outerDrag: false, dragAccumulator: 0, angle: 0, lastTimestamp: null, finger: null });
+  const state = useRef<_SelectorState | null>(null);
+  state.current ??= new _SelectorState();
+  const d = state.current;
   const press = () => {
     c.pressSel(side);
     audio.play();
   };
   const step = (s: number, stamp: number | null) => {
-    const d = state.current;
     if (d.outerDrag) {
       const center = side === 1 ? s < 0 : s > 0;
       audio.change(
@@ -94,41 +108,37 @@ const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; sid
         const frame = faceFrame(e, 74, 60, { uniform: true });
         const dx = (e.clientX - frame.left) / frame.scaleX - 37;
         const dy = (e.clientY - frame.top) / frame.scaleY - 30;
-        const d = state.current;
         d.outerDrag = Math.hypot(dx, dy) > ringRadius;
-        d.dragAccumulator = 0;
+        d.reset();
         d.lastTimestamp = e.nativeEvent.timeStamp || null;
-        d.finger = { x: e.clientX, scale: frame.scaleX, sel: (e.target as HTMLElement).closest('[data-sel]') !== null, moved: 0 };
+        const sel = (e.target as HTMLElement).closest('[data-sel]') !== null;
+        d.finger = { x: e.clientX, y: e.clientY, scale: frame.scaleX, sel, moved: 0 };
       }}
       onPointerMove={(e) => {
-        const d = state.current;
         const f = d.finger;
         if (!f) return;
         // Counted in the plate's own units, whatever the scale the plate is fitted to.
-        d.dragAccumulator += (e.clientX - f.x) / f.scale;
+        const s = d.add((e.clientX - f.x) / f.scale, (e.clientY - f.y) / f.scale);
         f.moved += Math.abs(e.clientX - f.x);
         f.x = e.clientX;
+        f.y = e.clientY;
         // Captured only once it moves, so a tap on SEL stays a click on SEL.
         if (!e.currentTarget.hasPointerCapture?.(e.pointerId)) capturePointer(e);
-        if (Math.abs(d.dragAccumulator) < dragStep) return;
-        const s = Math.sign(d.dragAccumulator);
-        d.dragAccumulator = 0;
-        step(s, e.nativeEvent.timeStamp || null);
+        if (s !== 0) step(s, e.nativeEvent.timeStamp || null);
       }}
       onPointerUp={() => {
-        const f = state.current.finger;
-        state.current.finger = null;
+        const f = d.finger;
+        d.finger = null;
         // SEL answers the finger itself: a browser double-tap gesture must not swallow a quick second press.
         if (f?.sel && f.moved <= tapSlop) press();
       }}
       onPointerCancel={() => {
-        const d = state.current;
         d.finger = null;
-        d.dragAccumulator = 0;
+        d.reset();
         d.lastTimestamp = null;
       }}
     >
-      <CustomPaint painter={new MaxInfoSelectorPainter(state.current.angle, c.outerCenter[side], side)} width={74} height={60} />
+      <CustomPaint painter={new MaxInfoSelectorPainter(d.angle, c.outerCenter[side], side)} width={74} height={60} />
       <button
         type="button"
         className="b737-max-info-sel"
