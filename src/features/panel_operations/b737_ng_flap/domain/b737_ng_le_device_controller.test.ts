@@ -28,6 +28,16 @@ describe('B737NgLeDeviceController', () => {
     le.dispose();
   });
 
+  it.each([
+    [B737FlapVariant.ng, 7, 7, 7],
+    [B737FlapVariant.ng, null, null, 4],
+    [B737FlapVariant.max, null, null, 7],
+  ] as const)('%s given slat threshold %s keeps it as given (%s) beside the threshold in force (%s)', (variant, given, kept, used) => {
+    const le = new B737NgLeDeviceController({ timers: new FakeTimers(), variant, normalSlatFullExtensionIndex: given });
+    expect([le.normalSlatFullExtensionIndex, le.slatFullExtensionIndex]).toEqual([kept, used]);
+    le.dispose();
+  });
+
   it('starts retracted on normal pressure and records TE position, pause, lost MAX pressure and the alternate drive', () => {
     const timers = new FakeTimers();
     const le = new B737NgLeDeviceController({ timers, variant: B737FlapVariant.max });

@@ -111,6 +111,9 @@ const copyLe = (s: LeState): LeState => ({
 export class B737NgLeDeviceController extends ChangeNotifier {
   readonly variant: B737FlapVariant;
   readonly autoTick: boolean;
+  /** The slat full-extension threshold as given; none gives the variant's own. */
+  readonly normalSlatFullExtensionIndex: number | null;
+  /** The threshold in force: the one given, else 4 on the NG and 7 on the MAX. */
   readonly slatFullExtensionIndex: number;
   private readonly timers: Timers;
   private readonly now: Clock;
@@ -145,6 +148,7 @@ export class B737NgLeDeviceController extends ChangeNotifier {
     if (index !== null && (variant === B737FlapVariant.max || (index !== 4 && index !== 7))) {
       throw ArgumentError.message('Unsupported NG LE effectivity');
     }
+    this.normalSlatFullExtensionIndex = index;
     this.slatFullExtensionIndex = index ?? (variant === B737FlapVariant.max ? 7 : 4);
     this._snapshot = this.buildSnapshot();
   }
