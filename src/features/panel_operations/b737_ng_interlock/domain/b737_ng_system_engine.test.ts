@@ -51,6 +51,22 @@ describe('NG aircraft', () => {
 });
 
 describe('B737NgSystemEngine passes', () => {
+  it('listens to the aircraft owners, then power, fuel, hydraulic, pneumatic, engine start, fire and standby', () => {
+    const { engine, aircraft } = setup();
+    const owners = (engine as unknown as { _owners: readonly unknown[] })._owners;
+    const named = new Map<unknown, string>([
+      [aircraft.power.interlockChanges, 'power'],
+      [aircraft.fuel, 'fuel'],
+      [aircraft.hydraulic, 'hydraulic'],
+      [aircraft.pneumatic, 'pneumatic'],
+      [aircraft.engineStart.interlockChanges, 'engine start'],
+      [aircraft.fire, 'fire'],
+      [aircraft.standby, 'standby'],
+    ]);
+    expect(owners.slice(0, aircraft.owners.length)).toEqual(aircraft.owners);
+    expect(owners.slice(aircraft.owners.length).map((m) => named.get(m))).toEqual([...named.values()]);
+  });
+
   it.each([
     ['cold aircraft on battery', () => {}, ['NO_VALID_START_AIR_SOURCE']],
     [

@@ -67,7 +67,9 @@ export class B737NgSystemEngine extends ChangeNotifier {
       (model === aircraft.fuel && aircraft.fuel.notifyingStepOnly) ||
       (model === aircraft.fire && aircraft.fire.notifyingCautionOnly) ||
       (model === aircraft.standby && aircraft.metering.notifyingLampTestOnly);
-    this._owners = [...aircraft.owners, ...aircraft.listenedModels];
+    // The aircraft's owners, then power, fuel, hydraulic, pneumatic, engine start, fire and standby.
+    const { power, fuel, engineStart, fire, standby } = aircraft;
+    this._owners = [...aircraft.owners, power.interlockChanges, fuel, hydraulic, pneumatic, engineStart.interlockChanges, fire, standby];
     for (const model of this._owners) {
       this.unsubscribes.push(model.addListener(() => (letsPass(model) ? undefined : this._changed())));
     }
