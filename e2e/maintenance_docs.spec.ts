@@ -119,8 +119,56 @@ test('shows index texts as text and refuses a file name that leaves the PDF fold
 /** A number of this walk's own: the server's port, the worker and a count. */
 const phone = () => nextTestPhone('136');
 
+/** Signs in, opens the faults page's documents and taps a listed PDF the server answers with no PDF at all. */
+async function openBrokenPdf(page: Page, beforeAnswer: () => Promise<void>): Promise<void> {
+  const broken = JSON.stringify([{ title_zh: '损坏的资料', file: 'broken.pdf' }]);
+  await page.route('**/docs/maintenance_docs.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: broken }),
+  );
+  await page.route('**/docs/pdf/*', async (route) => {
+    await beforeAnswer();
+    await route.fulfill({ status: 200, contentType: 'application/pdf', body: 'not a pdf' });
+  });
+  await signInAsNewUser(page, phone());
+  await page.getByTestId('home-tab-faults').tap();
+  await page.getByTestId('fault-aircraft-selector').selectOption('maintenance');
+  await page.getByTestId('maintenance-docs-search-field').fill('损坏');
+  await page.getByTestId('maintenance-doc-broken.pdf').tap();
+}
+
+/** How far a panel's middle stands from the middle of the document page, vertically. */
+async function offCentre(page: Page, testId: string): Promise<number> {
+  const body = (await page.getByTestId('maintenance-pdf-page').boundingBox())!;
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return Math.abs(box.y + box.height / 2 - (body.y + body.height / 2));
+}
+
 test.describe('the maintenance PDF page of the faults tab, by touch', () => {
   test.use({ hasTouch: true, serviceWorkers: 'block' });
+
+  for (const viewport of [viewports.phone, viewports.tablet]) {
+    test(`at ${viewport.width} px the failure text stands centred with a margin of 24`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openBrokenPdf(page, async () => undefined);
+      const text = page.getByTestId('maintenance-pdf-error');
+      await expect(text).toHaveText('资料加载失败，请稍后重试');
+      await saveScreenshot(page, 'maintenance-pdf-error');
+      expect(await text.evaluate((e) => getComputedStyle(e).margin)).toBe('24px');
+      expect(await offCentre(page, 'maintenance-pdf-error')).toBeLessThan(4);
+    });
+
+    test(`at ${viewport.width} px the progress indicator stands centred while the document loads`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((r) => (release = r));
+      await openBrokenPdf(page, () => held);
+      await expect(page.getByTestId('maintenance-pdf-loading')).toBeVisible();
+      await saveScreenshot(page, 'maintenance-pdf-loading');
+      const offset = await offCentre(page, 'maintenance-pdf-loading');
+      release();
+      expect(offset).toBeLessThan(4);
+    });
+  }
 
   for (const viewport of [viewports.phone, viewports.tablet]) {
     test(`at ${viewport.width} px a pinch zooms and a finger pans the document inside the page, under a still app bar`, async ({
