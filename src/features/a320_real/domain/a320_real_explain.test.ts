@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { engineeringSessionAccess } from '../../flight_session/ng_real/domain/engineering_session_access';
 import {
+  _reader,
   a320RealExplainReader,
   a320RealTabExplainKey,
   a320RealTabSystem,
@@ -79,6 +80,19 @@ describe('A320 run explanation readers', () => {
   it('the keys the session access serves give nothing without it', () => {
     const { binding } = running('a320-real-no-access');
     expect(a320RealExplainReader(binding, 'a320.apuFire')).toBeNull();
+  });
+
+  it.each([
+    [true, 'electrical'],
+    [false, 'bleed'],
+  ])('the fallback reader with electrical %s draws the %s system live, and an ended drawing after the run', (electrical, system) => {
+    const { session, binding } = running('a320-real-fallback-reader');
+    const reader = _reader(binding, electrical);
+    const live = reader.readTopology();
+    expect(live.system).toBe(system);
+    expect(live.devices.some((d) => d.id === 'ended')).toBe(false);
+    session.end();
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(['ended']);
   });
 });
 

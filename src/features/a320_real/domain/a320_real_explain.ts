@@ -102,10 +102,16 @@ export function a320RealExplainReader(
     case 'a320.inertialReference':
       return InertialReferenceExplain.airbus(binding, live);
     default:
-      return systemKey === 'a320.elec'
-        ? A320SystemExplain.electrical(binding.electrical, { live })
-        : A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
+      return _reader(binding, systemKey === 'a320.elec');
   }
+}
+
+/** The electrical reader, or the bleed and air-conditioning one, live while the binding is live. */
+export function _reader(binding: A320RealBinding, electrical: boolean): A320SystemExplain {
+  const live = () => binding.live;
+  return electrical
+    ? A320SystemExplain.electrical(binding.electrical, { live })
+    : A320SystemExplain.bleed(binding.bleed, binding.cond, { live });
 }
 
 /** The system whose reader carries the control trace of a sample. */
