@@ -36,6 +36,7 @@ import { MaxRealHost } from '../domain/max_real_host';
 import { maxFaultObservation, maxKnowledgeChanges, maxMaintenanceForEntry, maxTraceSamples } from '../domain/max_real_knowledge';
 import { maxRealEngineering, maxRealReader, maxTraceSystemKey } from '../domain/max_real_readers';
 import type { EngineeringAccess } from '../../system_topology/domain/engineering_access';
+import type { ControlTracePort } from '../../system_topology/domain/control_trace_port';
 import { EngineeringScope } from '../../engineering_schematic/presentation/engineering_scope';
 import { TraceNavigation } from '../../system_topology/domain/trace_navigation';
 import {
@@ -90,6 +91,14 @@ const toolIds = ['max-cockpit', 'max-systems', 'max-task', 'max-pause'] as const
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; hotspots: readonly InteractiveHotspot[] };
 
+/** What the shown page lends its state: where sheets open, where knowledge opens, and how the fault knowledge is made. */
+export interface MaxRealPageActions {
+  showExplain(systemKey: string, traceNavigation: TraceNavigation): void;
+  showTrace(port: ControlTracePort, sampleId: string, traceNavigation: TraceNavigation): void;
+  openKnowledge(knowledgeId: string): Promise<void>;
+  makeFaultKnowledge(): MaxPageFaultKnowledge | null;
+}
+
 /** The MAX run page's state: the host it owns, its drawings, hotspots and fault knowledge, the shown panel or card, the sides and the recents. */
 export class _MaxRealPageState extends ChangeNotifier {
   /** The explanation panel above the workspace, which the run opens itself. */
@@ -107,6 +116,7 @@ export class _MaxRealPageState extends ChangeNotifier {
   private _hotspots: Promise<readonly InteractiveHotspot[]> | null = null;
   private _access: EngineeringAccess | null = null;
   private _knowledge: MaxPageFaultKnowledge | null = null;
+  private _actions: MaxRealPageActions | null = null;
   private readonly _unlisten: () => void;
 
   constructor(
@@ -148,10 +158,50 @@ export class _MaxRealPageState extends ChangeNotifier {
     return (this._hotspots ??= maxHotspotRepository.loadForPage(this.assets, cockpitAircraftInfo.max.hotspotPageId!));
   }
 
-  /** The run's one fault knowledge once made; null before, or where the app serves none. */
+  /** The run's one fault knowledge, made on first read; null before the page lends its maker, or where the app serves none. */
   get faultKnowledge(): MaxPageFaultKnowledge | null {
-    return this._knowledge;
+    const actions = this._actions;
+    return actions ? this._faultKnowledge(() => actions.makeFaultKnowledge()) : this._knowledge;
   }
+
+  /** The shown page lends its actions after each render. */
+  _lend(actions: MaxRealPageActions): void {
+    this._actions = actions;
+  }
+
+  /** The explanation reader of a system key, built fresh over the flight's models and its engineering access. */
+  _reader(systemKey: string): SystemTopologyReader {
+    return maxRealReader(this.host.binding, systemKey, this._engineering);
+  }
+
+  /**
+   * A new trace navigation on every read: the page's one engineering access, valid while the flight runs,
+   * leading on to the fault knowledge of the part it shows.
+   */
+  get _traceNavigation(): TraceNavigation {
+    return new TraceNavigation(
+      this._engineering,
+      this._sessionLive,
+      this.host,
+      (id) => this._actions?.openKnowledge(id) ?? Promise.resolve(),
+    );
+  }
+
+  private readonly _sessionLive = () => !this.host.ended;
+
+  /** The live explanation of a system key; nothing once the session has ended. */
+  readonly _explain = (systemKey: string): void => {
+    if (this.host.ended) return;
+    this._actions?.showExplain(systemKey, this._traceNavigation);
+  };
+
+  /** The control trace of a sample, from the live reader of its system; nothing once the session has ended. */
+  readonly _trace = (sampleId: string): void => {
+    if (this.host.ended) return;
+    const reader = this._reader(maxTraceSystemKey(sampleId));
+    const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
+    if (port !== null) this._actions?.showTrace(port, sampleId, this._traceNavigation);
+  };
 
   /** The run's fault knowledge, made by `make` on first use (tried again while none could be made). */
   _faultKnowledge(make: () => MaxPageFaultKnowledge | null): MaxPageFaultKnowledge | null {
@@ -278,8 +328,6 @@ export function MaxRealRun({
 
   // The drawings over this flight, made on first use: the hotspot cards reach the session's schematics through it.
   const _engineering = () => state._engineering;
-  // The explanation reader of a system key, built fresh over the flight's models and its engineering access.
-  const _reader = (systemKey: string): SystemTopologyReader => maxRealReader(host.binding, systemKey, _engineering());
 
   // A hotspot's details card, with the flight's drawings and fault knowledge.
   const hotspotCard = (hotspot: InteractiveHotspot, close: () => void) => (
@@ -328,15 +376,13 @@ export function MaxRealRun({
     );
   };
 
-  // The live explanation of a system key, drawn from the session's own models; nothing once the session has ended.
+  // The live explanation of a system key, drawn from the session's own models.
   // With the run on top it opens in the panel above the workspace; under a sheet or page, as a sheet over them.
-  const _explain = (systemKey: string) => {
-    if (host.ended) return;
-    const traceNavigation = _traceNavigation();
+  const showExplain = (systemKey: string, traceNavigation: TraceNavigation) => {
     let reader: SystemTopologyReader | null = null;
     const sheet = (close: (() => void) | null) => (
       <SystemExplainSheet
-        reader={(reader ??= _reader(systemKey))}
+        reader={(reader ??= state._reader(systemKey))}
         traceNavigation={traceNavigation}
         access={_engineering()}
         onClose={close}
@@ -353,13 +399,8 @@ export function MaxRealRun({
     show();
   };
 
-  // The control trace of a trace sample, from the live reader of its system; nothing once the session has ended.
-  const _trace = (sampleId: string) => {
-    if (host.ended) return;
-    const reader = _reader(maxTraceSystemKey(sampleId));
-    const port = isControlTraceProvider(reader) ? reader.controlTraces : null;
-    if (port === null) return;
-    const traceNavigation = _traceNavigation();
+  // The control trace sheet of a trace sample over its system's live traces.
+  const showTrace = (port: ControlTracePort, sampleId: string, traceNavigation: TraceNavigation) => {
     void import('../../control_trace/presentation/show_control_trace').then((m) => {
       if (alive.current && !host.ended) void m.showControlTrace({ navigator, scopeAccess: null }, port, sampleId, traceNavigation);
     });
@@ -378,6 +419,7 @@ export function MaxRealRun({
     );
   };
   const originalRecord = originalRecordOpener(onOriginal);
+  const { _explain, _trace } = state;
   // The run's one fault knowledge, made on first use; its hooks reach this render's openers.
   const openers = useRef({ explain: _explain, trace: _trace, originalRecord });
   useEffect(() => {
@@ -410,8 +452,7 @@ export function MaxRealRun({
 
   // The fault knowledge over this flight and the page's account service; none outside the app's knowledge layer.
   const sessionNavigator = knowledgeActions?.sessionNavigator;
-  const faultKnowledge = (): MaxPageFaultKnowledge | null =>
-    state._faultKnowledge(() => (sessionNavigator ? maxPageFaultKnowledge(sessionNavigator(service), knowledgeHooks) : null));
+  const faultKnowledge = (): MaxPageFaultKnowledge | null => state.faultKnowledge;
 
   // A fault's knowledge entry: its workbench over this flight where the app serves one, else its maintenance card.
   const _maintenance = async (entryId: string): Promise<void> => {
@@ -440,14 +481,18 @@ export function MaxRealRun({
     return knowledge ? knowledge.directory(pageContext()) : null;
   };
 
-  // A new trace navigation on every read: the page's one engineering access, valid while the flight runs,
-  // leading on to the fault knowledge of the part it shows.
-  function _traceNavigation(): TraceNavigation {
-    return new TraceNavigation(_engineering(), sessionLive, host, (id) => {
-      const knowledge = host.ended ? null : faultKnowledge();
-      return knowledge ? knowledge.openKnowledge(pageContext(), id) : _maintenance(id);
-    });
-  }
+  // What the state borrows from the shown page; its fault knowledge is made from this page's hooks.
+  useEffect(() =>
+    state._lend({
+      showExplain,
+      showTrace,
+      openKnowledge: (id) => {
+        const knowledge = host.ended ? null : faultKnowledge();
+        return knowledge ? knowledge.openKnowledge(pageContext(), id) : _maintenance(id);
+      },
+      makeFaultKnowledge: () => (sessionNavigator ? maxPageFaultKnowledge(sessionNavigator(service), knowledgeHooks) : null),
+    }),
+  );
 
   const _task = () =>
     showCockpitSheet(
@@ -510,7 +555,7 @@ export function MaxRealRun({
                 onCockpit={_cockpit}
                 onChoose={_choose}
                 onExplain={_explain}
-                traceNavigation={_traceNavigation()}
+                traceNavigation={state._traceNavigation}
                 onPositionInit={() => state._positionInit()}
               />
             </TouchReach>
