@@ -41,6 +41,29 @@ describe('MAX normal scenarios and definitions', () => {
     expect(list.filter((s) => s.needsTargets)).toEqual([maxNormalScenarios.beforeTakeoff]);
   });
 
+  it('reads as the list itself, holding the same instances as the named values', () => {
+    const list = maxAdditionalTraining;
+    expect(list.length).toBe(9);
+    expect(list[0]).toBe(assessment.maxAfterStart);
+    expect(list[8]).toBe(assessment.maxSecure);
+    expect([...list]).toEqual([...maxAdditionalTraining()]);
+    expect(list.map((s) => s.taskId.replace('max.covered.', ''))).toEqual([
+      'after-start',
+      'ground',
+      'before-takeoff',
+      'air-landing',
+      'airborne',
+      'approach',
+      'after-landing',
+      'shutdown',
+      'secure',
+    ]);
+    const seen: string[] = [];
+    for (const s of list) seen.push(s.id);
+    expect(seen).toEqual(maxAdditionalTraining().map((s) => s.id));
+    expect(list.indexOf(assessment.maxShutdown)).toBe(7);
+  });
+
   it.each([
     ['maxAfterStart', 'afterStart'],
     ['maxGround', 'ground'],

@@ -1,3 +1,4 @@
+import { lazyConstant } from '../../../core/foundation/lazy_constant';
 import type { Tri } from '../../../core/foundation/tristate';
 import {
   AssessmentCriterion,
@@ -140,13 +141,8 @@ function scenarioOf(row: ScenarioRow): TrainingScenario {
   });
 }
 
-let scenarios: readonly TrainingScenario[] | null = null;
-
-/** The nine MAX normal scenarios, built once and the same objects on every call. */
-export function maxAdditionalTraining(): readonly TrainingScenario[] {
-  scenarios ??= Object.freeze(rows.map(scenarioOf));
-  return scenarios;
-}
+/** The nine MAX normal scenarios, built once; read as the list or called for it. */
+export const maxAdditionalTraining = lazyConstant<readonly TrainingScenario[]>(() => Object.freeze(rows.map(scenarioOf)));
 
 const byKey = (key: string) => maxAdditionalTraining().find((s) => s.taskId === `max.covered.${key}`)!;
 export const maxNormalScenarios = {
