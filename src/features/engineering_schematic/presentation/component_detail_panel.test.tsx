@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { point } from '../../../core/foundation/geometry';
+import { NavigatorHost } from '../../../ui/navigator';
 import { TestRender } from '../../system_explain/presentation/test_render';
 import type { FuelComponentExplanation } from '../../system_topology/domain/fuel_component_explanation';
 import { SystemDevice, SystemTopology } from '../../system_topology/domain/system_topology';
 import { ComponentReadings } from '../domain/component_readings';
 import { EngineeringGraph } from '../domain/engineering_graph';
 import { EngineeringProjection } from '../domain/engineering_projection';
-import { _componentExplanation } from './component_detail_panel';
+import { _componentExplanation, _detail, SchematicDetailHostProvider, type SchematicDetailHost } from './component_detail_panel';
 
 let view: TestRender | null = null;
 afterEach(() => {
@@ -19,7 +20,7 @@ afterEach(() => {
 const hw = (id: string, name = id.toUpperCase()) => ({ id, name, qualification: 'verified' as const, offset: point(0, 0) });
 
 /** A pump fed by a bus, with three observations: one usable, one internal, one repeating the first. */
-function fixture(observed: Record<string, string>) {
+function fixture(observed: Record<string, string>, traces: { id: string; components: ReadonlyMap<string, string> }[] = []) {
   const graph = new EngineeringGraph('ng', 'fuel', {
     components: [
       {
@@ -30,7 +31,7 @@ function fixture(observed: Record<string, string>) {
       hw('bus', 'DC BUS'),
     ],
     relationships: [{ id: 'feed', from: 'bus', to: 'pump', qualification: 'verified', kind: 'electrical', points: [] }],
-    traces: [],
+    traces,
     sources: [],
     size: { width: 500, height: 500 },
   });
@@ -81,5 +82,35 @@ describe('_componentExplanation', () => {
       expect(view.byTestId('engineering-state')?.querySelector('h4')?.textContent).toBe('当前练习状态');
       expect(view.byTestId('fuel-current-reason')?.textContent).toBe(lines[0]);
     }
+  });
+});
+
+describe('_detail', () => {
+  it('builds the panel from its five arguments and takes the rest from the view around it', () => {
+    const f = fixture({}, [{ id: 'fuel.feed', components: new Map([['command', 'pump']]) }]);
+    const explanation: FuelComponentExplanation = { summary: '正在供油', readings: ['出口压力正常'], process: ['一'] };
+    const host: SchematicDetailHost = {
+      live: () => true,
+      hasAccess: true,
+      explanation: vi.fn(() => explanation),
+      onFaultKnowledge: null,
+      onTrace: vi.fn(),
+      onClose: vi.fn(),
+    };
+    view = new TestRender(
+      <NavigatorHost
+        root={
+          <SchematicDetailHostProvider value={host}>{_detail(f.component, f.device, null, f.projection, 200)}</SchematicDetailHostProvider>
+        }
+      />,
+    );
+    expect(view.byTestId('topology-detail-title')?.textContent).toBe('读懂这一处 · PUMP');
+    expect(view.byTestId('engineering-detail')?.style.maxHeight).toBe('200px');
+    expect(host.explanation).toHaveBeenCalledWith(f.component);
+    expect(view.byTestId('fuel-current-reason')?.textContent).toBe('正在供油');
+    view.click('control-trace-open-fuel.feed');
+    expect(host.onTrace).toHaveBeenCalledWith('fuel.feed');
+    view.click('engineering-detail-close');
+    expect(host.onClose).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { createContext, useContext, useState, type ReactElement } from 'react';
 import { useNavigator } from '../../../ui/navigator';
 import type { ControlTracePort } from '../../control_trace/domain/control_trace_port';
 import { useComponentKnowledgeActions } from '../../system_topology/presentation/component_knowledge_actions';
@@ -67,7 +67,7 @@ function ComponentExplanation({ component, device, projection, explanation }: Co
             aria-expanded={processOpen}
             onClick={() => setProcessOpen((o) => !o)}
           >
-            工作原理 {processOpen ? '▾' : '▸'}
+            工作原理 <span aria-hidden="true">{processOpen ? '▾' : '▸'}</span>
           </button>
           {processOpen && (
             <div className="qv-schematic-lines">
@@ -221,4 +221,58 @@ export function ComponentDetailPanel(p: ComponentDetailPanelProps) {
   );
 }
 
-export { ComponentDetailPanel as _detail };
+/** What the schematic view lends the detail panels it builds. */
+export interface SchematicDetailHost {
+  readonly live: () => boolean;
+  readonly hasAccess: boolean;
+  readonly explanation: (component: EngineeringComponent) => FuelComponentExplanation | null;
+  readonly onFaultKnowledge: ((id: string) => Promise<void>) | null;
+  readonly onTrace: (traceId: string) => void;
+  readonly onClose: () => void;
+}
+
+const noHost: SchematicDetailHost = {
+  live: () => true,
+  hasAccess: false,
+  explanation: () => null,
+  onFaultKnowledge: null,
+  onTrace: () => undefined,
+  onClose: () => undefined,
+};
+
+const DetailHost = createContext<SchematicDetailHost>(noHost);
+export const SchematicDetailHostProvider = DetailHost.Provider;
+
+interface HostedDetailProps {
+  readonly component: EngineeringComponent;
+  readonly device: SystemDevice;
+  readonly port: ControlTracePort | null;
+  readonly projection: EngineeringProjection;
+  readonly maxHeight: number;
+}
+
+function HostedDetailPanel(p: HostedDetailProps) {
+  const host = useContext(DetailHost);
+  return (
+    <ComponentDetailPanel
+      {...p}
+      live={host.live}
+      hasAccess={host.hasAccess}
+      explanation={host.explanation(p.component)}
+      onFaultKnowledge={host.onFaultKnowledge}
+      onTrace={host.onTrace}
+      onClose={host.onClose}
+    />
+  );
+}
+
+/** The detail panel of one component, with the liveness, access and ways on of the view around it. */
+export function _detail(
+  component: EngineeringComponent,
+  device: SystemDevice,
+  port: ControlTracePort | null,
+  projection: EngineeringProjection,
+  maxHeight: number,
+): ReactElement {
+  return <HostedDetailPanel component={component} device={device} port={port} projection={projection} maxHeight={maxHeight} />;
+}

@@ -21,7 +21,7 @@ import { EngineeringProjection } from '../domain/engineering_projection';
 import { FuelComponentExplanations } from '../domain/fuel_component_explanations';
 import { followDecision, returnPathMessage, returnPathMessageMs, schematicTexts } from '../domain/schematic_follow';
 import { compactBelow, defaultPlacement, focusPlacement, identityTransform, schematicCanvas, type Size2 } from '../domain/schematic_layout';
-import { ComponentDetailPanel } from './component_detail_panel';
+import { _detail, SchematicDetailHostProvider, type SchematicDetailHost } from './component_detail_panel';
 import { TopologyKeeper } from './kept_topology';
 import { SchematicSurface, type DrawnComponent } from './schematic_surface';
 import { TransformHolder } from './transform_holder';
@@ -401,13 +401,20 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
     .filter((c) => drawing.containsHardware(c.id))
     .map((c) => ({ component: c, device: devices.get(c.id)!, selected: c.id === selected?.id, onPath: onPath.has(c.id) }));
   const traceTitle = path ? ExplainPublicText.safe(`${traces.get(path.id)?.sample.title ?? ''} · 控制逻辑`) : '';
-  // A fuel part's explanation: the reader's own while it explains fuel parts, else the one without live readings.
-  const explanation =
-    drawing.system !== 'fuel' || !selected
-      ? null
-      : isFuelComponentExplanationProvider(reader)
-        ? reader.explainFuelComponent(selected.id)
-        : FuelComponentExplanations.reference(drawing.aircraft, selected.id);
+  const detailHost: SchematicDetailHost = {
+    live,
+    hasAccess: access !== null,
+    // A fuel part's explanation: the reader's own while it explains fuel parts, else the one without live readings.
+    explanation: (component) =>
+      drawing.system !== 'fuel'
+        ? null
+        : isFuelComponentExplanationProvider(reader)
+          ? reader.explainFuelComponent(component.id)
+          : FuelComponentExplanations.reference(drawing.aircraft, component.id),
+    onFaultKnowledge: onKnowledge,
+    onTrace: (id) => state.setTraceId(id),
+    onClose: () => state.setSelectedId(null),
+  };
 
   return (
     <section
@@ -461,19 +468,9 @@ export function EngineeringSchematicView(props: EngineeringSchematicViewProps) {
         </p>
       )}
       {selected && (
-        <ComponentDetailPanel
-          component={selected}
-          device={projection.device(selected)}
-          port={_port}
-          projection={projection}
-          maxHeight={Math.min(390, 0.32 * viewHeight)}
-          live={live}
-          hasAccess={access !== null}
-          explanation={explanation}
-          onFaultKnowledge={onKnowledge}
-          onTrace={(id) => state.setTraceId(id)}
-          onClose={() => state.setSelectedId(null)}
-        />
+        <SchematicDetailHostProvider value={detailHost}>
+          {_detail(selected, projection.device(selected), _port, projection, Math.min(390, 0.32 * viewHeight))}
+        </SchematicDetailHostProvider>
       )}
     </section>
   );
