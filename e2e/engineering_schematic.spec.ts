@@ -313,7 +313,9 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     const detail = page.getByTestId('engineering-detail');
     await expect(detail.getByTestId('topology-detail-title')).toHaveText('读懂这一处 · L AFT PUMP');
     await touchTapInView(page, 'fuel-process-leftAft');
-    await expect(detail).toContainText('工作原理');
+    // The section is named by its title alone; the open mark is only seen.
+    await expect(detail.getByRole('button', { name: '工作原理', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('fuel-process-leftAft')).toHaveText('工作原理 ▾');
     const heading = (await page.getByTestId('fuel-process-leftAft').boundingBox())!;
     expect([heading.width >= 40, heading.height >= 40]).toEqual([true, true]);
     await expect(detail.getByTestId('engineering-related')).toContainText('相关部件');
