@@ -56,7 +56,8 @@ interface SelectorProps {
   readonly id: string;
   readonly rect: Rect;
   readonly angle: number;
-  readonly narrow: boolean;
+  /** PACK FLOW: the narrow grip (and the plate's three-tick scale). */
+  readonly flow: boolean;
   readonly title: string;
   readonly valueText: string;
   /** Where the knob stands: its value and range for the accessibility tree. */
@@ -71,7 +72,7 @@ const _MechanicalSelector = function MechanicalSelector({
   id,
   rect,
   angle,
-  narrow,
+  flow,
   title,
   valueText,
   value,
@@ -115,7 +116,7 @@ const _MechanicalSelector = function MechanicalSelector({
       >
         <div style={{ width: '100%', height: '100%', transform: pressed ? 'scale(0.96)' : undefined, transition: 'transform 60ms' }}>
           <div style={{ width: rect.right - rect.left, height: rect.bottom - rect.top }}>
-            <A320PicturedPaint fewLooks painter={new A320SelectorPainter(angle, narrow)} look={`a320-cond-selector|${angle}|${narrow}`} />
+            <A320PicturedPaint fewLooks painter={new A320SelectorPainter(angle, flow)} look={`a320-cond-selector|${angle}|${flow}`} />
           </div>
         </div>
       </div>
@@ -199,7 +200,7 @@ function PackFlowSelector({ model }: { model: A320AirCondController }) {
       id="pack-flow"
       rect={K.packFlow}
       angle={a320PackFlowKnobAngle[model.packFlow]}
-      narrow
+      flow
       title="PACK FLOW"
       valueText={model.packFlow}
       value={{ now: a320PackFlows.indexOf(model.packFlow), min: 0, max: a320PackFlows.length - 1 }}
@@ -227,7 +228,7 @@ function ZoneSelector({
       id={id}
       rect={K[id]}
       angle={a320ZoneKnobAngle(model.detent(zone))}
-      narrow={false}
+      flow={false}
       title={title}
       valueText={String(model.detent(zone))}
       value={{ now: model.detent(zone), min: -6, max: 6 }}

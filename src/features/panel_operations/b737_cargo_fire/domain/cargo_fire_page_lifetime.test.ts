@@ -12,7 +12,7 @@ describe('cargo fire page lifetime', () => {
   it('owns and disposes its own test model; keeps the shared model and stops its discharge while hidden', async () => {
     const timers = new FakeTimers();
     const own = new CargoFirePageLifetime({}, null, timers);
-    expect([own.source, own.canReset]).toEqual([null, true]);
+    expect([own.source, own.canReset, own.ownsController, own.ownsAudio, own.audio !== null]).toEqual([null, true, true, true, true]);
     own.dispose();
     expect(own.controller.isDisposed).toBe(true);
 
@@ -20,6 +20,7 @@ describe('cargo fire page lifetime', () => {
     const shared = aircraft.cargoFire;
     const page = new CargoFirePageLifetime({ controller: shared }, null);
     expect(page.controller).toBe(shared);
+    expect([page.ownsController, page.ownsAudio, page.audio]).toEqual([false, false, null]);
     shared.toggleArm(C.aft);
     shared.toggleGuard();
     shared.requestDischarge();

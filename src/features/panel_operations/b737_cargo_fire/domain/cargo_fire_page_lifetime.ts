@@ -16,15 +16,19 @@ export interface CargoFirePageOptions {
  */
 export class CargoFirePageLifetime {
   readonly controller: B737CargoFireTestController;
-  private readonly ownsController: boolean;
-  private readonly bell: AssetFireBellFeedback | null;
+  readonly ownsController: boolean;
+  /** The page's own fire bell, made for the stand-alone exercise only. */
+  readonly audio: AssetFireBellFeedback | null;
+  /** The page made the bell and disposes it. */
+  readonly ownsAudio: boolean;
   private sequence = 0;
   private closed = false;
 
   constructor({ controller }: CargoFirePageOptions, audio: AudioPlayback | null, timers?: Timers) {
     this.ownsController = !controller;
     this.controller = controller ?? new B737CargoFireTestController({ timers });
-    this.bell = this.source ? null : new AssetFireBellFeedback(audio);
+    this.audio = this.source ? null : new AssetFireBellFeedback(audio);
+    this.ownsAudio = this.audio !== null;
     this.source?.setPresentationActive(true);
   }
 
@@ -40,8 +44,8 @@ export class CargoFirePageLifetime {
 
   _hold(value: boolean): void {
     this.controller.holdTest(value);
-    if (value) void this.bell?.startLoop();
-    else this.bell?.stop();
+    if (value) void this.audio?.startLoop();
+    else this.audio?.stop();
   }
 
   reset(): void {
@@ -64,7 +68,7 @@ export class CargoFirePageLifetime {
   private letGo(): void {
     this.controller.holdTest(false);
     this.controller.holdDetectorFault(false);
-    this.bell?.stop();
+    this.audio?.stop();
   }
 
   dispose(): void {
@@ -79,9 +83,9 @@ export class CargoFirePageLifetime {
         c.holdDetectorFault(false);
       });
     }
-    this.bell?.stop();
+    this.audio?.stop();
     if (this.ownsController) c.dispose();
-    void this.bell?.dispose();
+    if (this.ownsAudio) void this.audio?.dispose();
   }
 }
 export { CargoFirePageLifetime as _B737CargoFireTestPageState };
