@@ -104,6 +104,7 @@ describe('FaultKnowledgeNavigation', () => {
 
   it.each<[FaultKnowledgeHooks, boolean]>([
     [{ live: () => false }, false],
+    [{ live: () => null }, true],
     [{ live: () => true, engineering: engineering(() => false) }, false],
     [{ live: () => true, engineering: engineering(() => null) }, true],
     [{}, true],

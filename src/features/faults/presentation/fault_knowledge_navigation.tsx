@@ -15,7 +15,8 @@ export type { FaultKnowledgeCatalog, FaultKnowledgeEntry, KnowledgeContext };
 
 /** What a live session lends a navigator; a navigator without hooks is always valid. */
 export interface FaultKnowledgeHooks {
-  readonly live?: () => boolean;
+  /** False ends validity; true or null keeps it. */
+  readonly live?: () => boolean | null;
   /** The session's engineering access; its exploration permission, when it gives one, decides validity. */
   readonly engineering?: EngineeringAccess | null;
   readonly currentScenario?: () => string | null;
@@ -90,7 +91,7 @@ export class FaultKnowledgeNavigation {
   }
 
   get valid(): boolean {
-    if (this.hooks.live && !this.hooks.live()) return false;
+    if (this.hooks.live?.() === false) return false;
     const allowed = this.hooks.engineering?.exploration?.();
     return allowed ?? true;
   }

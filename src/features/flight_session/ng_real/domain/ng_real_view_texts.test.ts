@@ -98,6 +98,21 @@ describe('ngRealReferenceRegion', () => {
     near(ngRealReferenceRegion(h, [h, at(0.63, 0.5)]), [0.472, 0.472, 0.528, 0.528]);
   });
 
+  it.each([
+    [0.07, true],
+    [0.12, true],
+    [0.13, false],
+    [0.31, false],
+  ])('hotspots %f apart merge wherever they sit on the page: %s', (apart, merged) => {
+    // Rectangles as the catalogue gives them: left edge plus a 0.02 side.
+    const box = (left: number) => ({ rect: { left, top: 0.5, right: left + 0.02, bottom: 0.52 }, panelName: 'P' });
+    for (const left of [0.1, 0.3, 0.41, 0.55]) {
+      const h = box(left);
+      const region = ngRealReferenceRegion(h, [h, box(left + apart)]);
+      expect(region.right > left + 0.02 + 0.018 + 1e-9, `at ${left}`).toBe(merged);
+    }
+  });
+
   it('never merges another panel and clips at the page edge', () => {
     near(ngRealReferenceRegion(at(0.5, 0.5), [at(0.52, 0.5, 'Q')]), [0.472, 0.472, 0.528, 0.528]);
     near(ngRealReferenceRegion(at(0.01, 0.99), []), [0, 0.962, 0.038, 1]);

@@ -112,6 +112,8 @@ export interface NormalRect {
 }
 
 const centre = (r: NormalRect) => [(r.left + r.right) / 2, (r.top + r.bottom) / 2] as const;
+// Centres computed from fractions land a rounding step short of 0.13.
+const mergeDistance = 0.13 - 1e-9;
 
 /** The region of the reference page around a hotspot: its close neighbours on the same panel, inflated and clipped. */
 export function ngRealReferenceRegion(
@@ -123,7 +125,7 @@ export function ngRealReferenceRegion(
   for (const h of hotspots) {
     if (h.panelName !== hotspot.panelName) continue;
     const [hx, hy] = centre(h.rect);
-    if (Math.hypot(hx - cx, hy - cy) >= 0.13) continue;
+    if (Math.hypot(hx - cx, hy - cy) >= mergeDistance) continue;
     left = Math.min(left, h.rect.left);
     top = Math.min(top, h.rect.top);
     right = Math.max(right, h.rect.right);
