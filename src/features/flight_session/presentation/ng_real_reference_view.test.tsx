@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeTimers } from '../../../platform/timers';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { ngBindingOf } from '../ng_real/domain/ng_real_session';
@@ -58,4 +58,27 @@ describe('NG reference view, live lines and region', () => {
     expect(q('ng-real-reference-region')?.dataset['region']).toMatch(/^[\d.]+,[\d.]+,[\d.]+,[\d.]+$/);
     expect(q('ng-real-reference-b737ng_clock')?.textContent).toContain('原驾驶舱参考图 · 图中开关和读数不是当前飞机状态');
   });
+});
+
+describe('NG reference view, what rebuilds it', () => {
+  const notify = (model: object) => (model as { notifyListeners(): void }).notifyListeners();
+  it.each(['standby', 'fire', 'caution', 'pneumatic', 'engineStart'] as const)(
+    'a change of the %s model reads the standby lines again',
+    async (source) => {
+      host = quietNgRealHost(new FakeTimers());
+      const binding = ngBindingOf(host.session);
+      const { systems } = binding;
+      const read = vi.spyOn(systems.standby, 'busSource');
+      await root.render(
+        <Host
+          root={
+            <NgRealReferenceView binding={binding} destination={ngRealTableDestination('standby_power')!} hotspots={[]} selected={null} />
+          }
+        />,
+      );
+      const before = read.mock.calls.length;
+      await act(() => notify(source === 'caution' ? systems.fire.caution! : systems[source]));
+      expect(read.mock.calls.length).toBeGreaterThan(before);
+    },
+  );
 });

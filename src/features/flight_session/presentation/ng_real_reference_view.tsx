@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { useListenable } from '../../../ui/use_listenable';
 import type { InteractiveHotspot } from '../../cockpit/domain/interactive_hotspot';
 import { fireHandles } from '../../panel_operations/fire_overheat/domain/fire_overheat_state';
@@ -35,6 +36,12 @@ export function NgRealReferenceView({
   hotspots: readonly InteractiveHotspot[];
   selected: InteractiveHotspot | null;
 }) {
+  const { standby, fire, pneumatic, engineStart } = binding.systems;
+  const sources = useMemo(
+    () => mergeListenables(...[standby, fire, fire.caution, pneumatic, engineStart].filter((s) => s !== null)),
+    [standby, fire, pneumatic, engineStart],
+  );
+  useListenable(sources);
   const chosen = selected ?? hotspots[0] ?? null;
   const ordered = chosen ? [chosen, ...hotspots.filter((h) => h !== chosen)] : [];
   const region = chosen ? ngRealReferenceRegion(chosen, hotspots) : null;
