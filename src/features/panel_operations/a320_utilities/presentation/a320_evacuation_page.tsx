@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
-import { EvacuationExplain } from '../../../system_explain/domain/evacuation_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
@@ -89,13 +87,11 @@ export function A320EvacuationPage({
   const evac = model ?? a320PracticeAircraft().evacuation;
   useListenable(evac);
   useA320PortraitOrientation();
-  // The free page reads the shared aircraft's network; over another model the button shows the reference drawing.
-  const reader = useMemo(() => (model ? null : EvacuationExplain.reader(evac, a320PracticeAircraft().electrical)), [model, evac]);
   const trainingReady = evac.trainingConditions.active;
   return (
     <A320SupplementaryScaffold
       title="A320 EVAC"
-      actions={<PanelPrincipleButton aircraft="a320" system="evacuation" reader={reader} />}
+      actions={<PanelPrincipleButton aircraft="a320" system="evacuation" />}
       panel={<A320EvacuationFace evac={evac} />}
       panelSize={a320EvacPlateSize}
       rows={evacuationRows(evac)}

@@ -31,6 +31,7 @@ afterEach(() => resetA320PracticeAircraftForTests());
 describe('EVAC and RCDR over a given model', () => {
   it.each([
     ['EVAC', () => <A320EvacuationPage model={a320PracticeAircraft().evacuation} />, 'evacuation', 'no'],
+    ['EVAC, free', () => <A320EvacuationPage />, 'evacuation', 'no'],
     ['RCDR', () => <A320RecorderPage model={a320PracticeAircraft().recorder} />, 'recorders', 'yes'],
   ])('%s keeps the explanation button in its title bar', async (_name, page, system, live) => {
     await root.render(

@@ -1,11 +1,18 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { offered } from '../../panel_operation_module/testing/principle_button_probes';
 import { createFakePlatform } from '../../../../platform/platform';
 import { PlatformProvider } from '../../../../ui/platform_context';
 import { domTestRoot } from '../../../../ui/testing/dom_test_root';
 import { NavigatorHost } from '../../../../ui/navigator';
 import { B737AcpStation, B737AcpVariant } from '../domain/b737_acp_types';
 import { B737AcpPage } from './b737_acp_page';
+import { acpRow } from './b737_acp_row';
+
+vi.mock(
+  '../../../system_explain/presentation/panel_principle_button',
+  () => import('../../panel_operation_module/testing/principle_button_probes'),
+);
 
 const dom = domTestRoot({ stillFrames: true });
 
@@ -35,5 +42,21 @@ describe('B737AcpPage built with its variant and station', () => {
     expect(q('acp-call-inputs')).not.toBeNull();
     expect(q('acp-call-frequency')?.textContent).toMatch(frequency);
     expect((q('acp-incoming-radio') as HTMLButtonElement).disabled).toBe(!enabled);
+  });
+});
+
+describe('B737AcpPage explanation', () => {
+  beforeEach(() => void (offered.length = 0));
+  it.each([
+    [B737AcpVariant.ng, 'ng'],
+    [B737AcpVariant.max, 'max'],
+  ])('the %s row asks for the interphone of its aircraft and hands no reader of its own', async (variant, aircraft) => {
+    const Row = acpRow(variant, B737AcpStation.captain);
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost root={<Row />} />
+      </PlatformProvider>,
+    );
+    expect(offered.at(-1)).toEqual({ aircraft, system: 'interphone', reader: null });
   });
 });

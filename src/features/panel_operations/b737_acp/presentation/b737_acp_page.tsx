@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
@@ -10,8 +10,6 @@ import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentat
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
 import { B737AcpController } from '../domain/b737_acp_controller';
-import type { B737ServiceInterphoneController } from '../../b737_service_interphone/domain/b737_service_interphone_controller';
-import { InterphoneExplain } from '../../../system_explain/domain/interphone_explain';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { AcpPageMonitor } from '../domain/b737_acp_page_state';
 import { B737AcpPanel } from './b737_acp_panel';
@@ -24,13 +22,9 @@ export interface B737AcpPageProps {
   readonly station: B737AcpStation;
   /** A session's controller; without one the page builds and owns a training one. */
   readonly controller?: B737AcpController;
-  /** The service interphone the training page's principle reads beside its own controller. */
-  readonly serviceInterphone?: (() => B737ServiceInterphoneController) | null;
   /** The MAX radio panels a training controller of the page's own reads; without any, the practice MAX's; null for none. */
   readonly radios?: B737RadioController | null;
 }
-
-const unknown = () => null;
 
 function MonitorIcon({ stop }: { stop: boolean }) {
   return (
@@ -143,7 +137,7 @@ export function B737MaxAcpMaskTraining({ controller: c }: { controller: B737AcpC
 }
 
 /** The audio control panel of one variant and station, with its status and training inputs. */
-export function B737AcpPage({ variant, station, controller, serviceInterphone = null, radios: given }: B737AcpPageProps) {
+export function B737AcpPage({ variant, station, controller, radios: given }: B737AcpPageProps) {
   const { audio, lifecycle, timers } = usePlatform();
   // A page of its own on the MAX reads the practice MAX's radio panels unless told otherwise.
   const radios = given !== undefined || controller || variant !== B737AcpVariant.max ? (given ?? null) : b737PracticeModels('max').radios();
@@ -195,18 +189,10 @@ export function B737AcpPage({ variant, station, controller, serviceInterphone = 
 
   const training = !c.integrated;
   const max = variant === B737AcpVariant.max;
-  // The training controller stands apart from the aircraft's buses: their supplies read unknown.
-  const interphone = useMemo(
-    () => (controller || !serviceInterphone ? null : InterphoneExplain.boeing(c, serviceInterphone(), unknown, unknown, max)),
-    [controller, serviceInterphone, c, max],
-  );
   const monitoring = monitor.monitoring;
   const monitorLabel = monitor.failed ? T.monitorFailed : monitoring ? T.monitorStop : T.monitorPlay;
   return (
-    <B737OperationPage
-      title={acpTitle(variant)}
-      actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" reader={interphone} />}
-    >
+    <B737OperationPage title={acpTitle(variant)} actions={<PanelPrincipleButton aircraft={max ? 'max' : 'ng'} system="interphone" />}>
       <div className="acp-page">
         <div className="acp-stations" role="group" aria-label="ACP station">
           {[B737AcpStation.captain, B737AcpStation.firstOfficer].map((s) => (
