@@ -4,7 +4,7 @@ import { partsUnclipped } from './schematic_steps';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchTapInView } from './touch';
 
-// The evacuation, recorder, ISIS, interphone, autoflight warning, navigation, cabin fan and MAX radio pages' 原理 open their drawings, read live by element id.
+// The evacuation, recorder, ISIS, interphone, autoflight warning, navigation, cabin fan and MAX radio pages' 原理 open their drawings; those with a reader of their own read live by element id.
 
 test.use({ hasTouch: true });
 
@@ -22,12 +22,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`A320 EVAC, RCDR and ISIS open their drawings, read live by touch (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openA320Page(page, 'a320_evac');
+    // Outside a session the EVAC drawing is the reference one: no live states.
     let schematic = await openDrawing(page, 'a320.evacuation');
-    await expect(device(schematic, 'command')).toHaveAttribute('data-state', 'inactive');
-    await touchTapInView(page, 'evac-guard');
-    await touchTapInView(page, 'evac-command');
-    await advanceA320(page, 100);
-    await expect(device(schematic, 'command')).toHaveAttribute('data-state', 'active');
+    await expect(device(schematic, 'command')).toHaveAttribute('data-state', 'unknown');
     await saveScreenshot(page, 'state-drawing-a320-evac');
 
     await openA320Page(page, 'a320_recorder');
@@ -52,17 +49,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
   });
 
   for (const variant of ['b737ng', 'b737max'] as const) {
-    test(`${variant}_acp: the interphone drawing follows ALT/NORM by touch (${name})`, async ({ page }) => {
+    test(`${variant}_acp: the free page opens the reference interphone drawing by touch (${name})`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto('/dev.html#b737_power_apu');
       await expect.poll(() => page.evaluate((id) => window.quorvaneNgAircraft?.openPanel?.(id) ?? false, `${variant}_acp`)).toBe(true);
       const schematic = await openDrawing(page, `${variant === 'b737ng' ? 'ng' : 'max'}.interphone`);
-      await expect(device(schematic, '0.supply')).toHaveAttribute('data-state', 'active');
-      await expect(device(schematic, '0.alternate')).toHaveAttribute('data-state', 'inactive');
-      await expect(device(schematic, 'bat')).toHaveAttribute('data-state', 'unknown');
-      await touchTapInView(page, 'acp-alt-norm');
-      await expect(device(schematic, '0.alternate')).toHaveAttribute('data-state', 'active');
-      await expect(device(schematic, '0.key')).toHaveAttribute('data-state', 'inactive');
+      await expect(device(schematic, '0.supply')).toHaveAttribute('data-state', 'unknown');
       await saveScreenshot(page, `state-drawing-${variant}-acp`);
     });
   }
