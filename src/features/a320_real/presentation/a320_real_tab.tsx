@@ -1,10 +1,9 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useElementWidth } from '../../../ui/use_element_width';
-import { useListenable, useListenableKey } from '../../../ui/use_listenable';
+import { useListenable } from '../../../ui/use_listenable';
 import { mergeListenables } from '../../../core/foundation/merged_listenable';
 import { keyedListenable } from '../../../core/foundation/keyed_listenable';
 import { afterNextPaint } from '../../../ui/after_paint_listenable';
-import type { Listenable } from '../../../core/foundation/change_notifier';
 import { A320BleedEcamViewport } from '../../panel_operations/shared/a320_bleed_ecam/presentation/a320_bleed_ecam_display';
 import { A320BleedDisplayPressureProfile } from '../../panel_operations/shared/a320_bleed_ecam/domain/a320_bleed_ecam_view';
 import { A320BleedOverheadPanel } from '../../panel_operations/a320_bleed/presentation/a320_bleed_overhead_panel';
@@ -67,8 +66,8 @@ export function A320RealTab({
 }) {
   const binding = host.binding;
   const source = useMemo(() => mergeListenables(binding.changes, binding.fmgs, host.mcdu), [binding, host.mcdu]);
-  // The head and the blocker follow only whether the run takes input and is live; the face follows its own models.
-  useListenableKey(source, () => `${binding.canAct}|${binding.live}|${host.ended}`);
+  // The whole tab, head and face, renders again on each change of the run's models.
+  useListenable(source);
   const blocked = !binding.canAct;
   return (
     <A320PanelCommandScope execute={execute}>
@@ -78,7 +77,7 @@ export function A320RealTab({
           {explain && binding.live ? <A320RealTabActions host={host} panel={panel} explain={explain} focus={focus} /> : null}
         </div>
         <div className={blocked ? 'a320r-face a320r-blocked' : 'a320r-face'} aria-disabled={blocked}>
-          <Face host={host} source={source} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
+          <Face host={host} panel={panel} onIrsInit={onIrsInit} foNd={foNd} onFoNd={onFoNd} />
           {blocked ? <div className="a320r-blocker" data-testid="a320-real-input-blocker" /> : null}
         </div>
       </div>
@@ -116,29 +115,14 @@ function Gap({ h }: { h: number }) {
 
 type FaceProps = {
   host: A320RealHost;
-  /** Every model the tab shows. */
-  source: Listenable;
   panel: A320RealPanel;
   onIrsInit: () => void;
   foNd: boolean;
   onFoNd: (firstOfficer: boolean) => void;
 };
 
-/** Faces whose parts each follow their own models: a model step re-renders only the parts it changed. */
-const selfFollowing: ReadonlySet<A320RealPanel> = new Set<A320RealPanel>(['electrical', 'apu', 'fuel', 'mcdu', 'hydraulic', 'bleed']);
-
-/** The open panel's face; the tab's re-render on a model step passes it by. */
-const Face = memo(function Face(props: FaceProps): ReactNode {
-  return selfFollowing.has(props.panel) ? <FaceParts {...props} /> : <LiveFace {...props} />;
-});
-
-/** A face over the tab's models, re-rendered whole on any of their changes. */
-function LiveFace(props: FaceProps): ReactNode {
-  useListenable(props.source);
-  return <FaceParts {...props} />;
-}
-
-function FaceParts({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNode {
+/** The open panel's face, rendered again with the tab. */
+function Face({ host, panel, onIrsInit, foNd, onFoNd }: FaceProps): ReactNode {
   const b = host.binding;
   switch (panel) {
     case 'electrical':
