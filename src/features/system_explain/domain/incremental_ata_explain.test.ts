@@ -165,12 +165,12 @@ describe('IncrementalAtaExplain sources and the free reader', () => {
     expect(incrementalKeys.slice(9, 11)).toEqual(['max.apuExtinguishing.incremental.SSM26.31', 'ng.apuExtinguishing.incremental.SSM26.64']);
   });
 
-  it('freeEmergency reads the switch and DC bus 1; an unknown aircraft has no sources', () => {
+  it('freeEmergency reads the switch and DC bus 1; an aircraft other than ng or max has no sources', () => {
     const controller = Object.assign(new ChangeNotifier(), { position: 'armed' });
     const power = new EmergencyAircraftPowerTraining(false);
     const reader = IncrementalAtaExplain.freeEmergency(controller, power, 'ng');
     expect(read(reader)).toEqual(['command:neutral:ARMED', 'dc1:active:ON']);
     expect(sourceIds(reader)).toEqual(['ng.emergencyLighting.incremental.SSM33.400']);
-    expect(sourceIds(IncrementalAtaExplain.freeEmergency(controller, power, 'a320x'))).toEqual([]);
+    for (const other of ['a320', 'a320x']) expect(sourceIds(IncrementalAtaExplain.freeEmergency(controller, power, other))).toEqual([]);
   });
 });

@@ -255,7 +255,8 @@ export const IncrementalAtaExplain = {
     power: Listenable & { readonly dcBus1Powered: Tri },
     aircraft: string,
   ): BorrowedTopologyReader {
-    const source = sources(aircraft, 'emergencyLighting');
+    // The free page is a 737 one: any other aircraft name gives no sources.
+    const source = aircraft === 'ng' || aircraft === 'max' ? sources(aircraft, 'emergencyLighting') : () => [];
     return new BorrowedTopologyReader(
       'EMERGENCY LIGHTING',
       mergeListenables(controller, power),
