@@ -3,7 +3,7 @@ import { FakeTimers } from '../../../../platform/timers';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { B737GearVariant } from './b737_gear_types';
-import { _MaxGearPageState } from './b737_landing_gear_page_state';
+import { _B737LandingGearLeverPageState, _MaxGearPageState } from './b737_landing_gear_page_state';
 
 describe('_MaxGearPageState', () => {
   it('builds a MAX gear model with its pressure exercise', () => {
@@ -23,5 +23,23 @@ describe('_MaxGearPageState', () => {
     state.lifecycleChanged(lifecycle);
     expect(state.gear.overrideHeld).toBe(held);
     state.dispose();
+  });
+});
+
+describe('_B737LandingGearLeverPageState', () => {
+  it('starts on the main panel tab with an ng gear model and notifies only when the tab changes', () => {
+    const state = new _B737LandingGearLeverPageState(new FakeAudioPlayback(), new FakeTimers());
+    expect(state.gear.variant).toBe(B737GearVariant.ng);
+    expect(state._ownsController).toBe(true);
+    expect(state.showOverhead).toBe(false);
+    const seen: boolean[] = [];
+    state.addListener(() => seen.push(state.showOverhead));
+    state.setShowOverhead(false);
+    state.setShowOverhead(true);
+    state.setShowOverhead(true);
+    state.setShowOverhead(false);
+    expect(seen).toEqual([true, false]);
+    state.dispose();
+    expect(state.disposed).toBe(true);
   });
 });

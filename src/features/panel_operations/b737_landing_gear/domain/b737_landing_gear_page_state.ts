@@ -1,4 +1,5 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
+import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
@@ -13,7 +14,7 @@ import { B737MaxGearPressureTraining } from './b737_max_gear_pressure_training';
  * inputs, its gear model, the transit sound pacing it and, on the MAX, the
  * pressure-removal exercise; released in reverse order.
  */
-export class B737LandingGearPageState {
+export class B737LandingGearPageState extends ChangeNotifier {
   /** The page made the gear model and disposes it. */
   readonly _ownsController = true;
   readonly inputs = new B737GearTrainingInputs();
@@ -22,6 +23,7 @@ export class B737LandingGearPageState {
   readonly coordinator: B737GearAudioCoordinator;
 
   constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers) {
+    super();
     this.gear = new B737LandingGearTrainingController(this.inputs, { variant, timers });
     this._pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
     this.coordinator = new B737GearAudioCoordinator(this.gear, new AssetB737GearAudioTransport(playback, timers), { timers });
@@ -43,16 +45,34 @@ export class B737LandingGearPageState {
     if (!current) this.gear.holdOverride(false);
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.coordinator.dispose();
     this._pressure?.dispose();
     this.gear.dispose();
     this.inputs.dispose();
+    super.dispose();
   }
 }
 
-/** The NG lever page's name for its state. */
-export { B737LandingGearPageState as _B737LandingGearLeverPageState };
+/** The NG lever page's state: an ng gear model and which indication tab is shown. */
+export class _B737LandingGearLeverPageState extends B737LandingGearPageState {
+  private _showOverhead = false;
+
+  constructor(playback: AudioPlayback, timers: Timers) {
+    super(B737GearVariant.ng, playback, timers);
+  }
+
+  /** The overhead (P5) indication is shown rather than the main panel's (P3). */
+  get showOverhead(): boolean {
+    return this._showOverhead;
+  }
+
+  setShowOverhead(overhead: boolean): void {
+    if (overhead === this._showOverhead) return;
+    this._showOverhead = overhead;
+    this.notifyListeners();
+  }
+}
 
 /** The MAX landing gear page's state: a max-variant gear model with its pressure exercise. */
 export class _MaxGearPageState extends B737LandingGearPageState {

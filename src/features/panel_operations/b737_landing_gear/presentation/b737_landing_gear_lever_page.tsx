@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
 import { NgSystemExplainV2 } from '../../../system_explain/domain/ng_system_explain_v2';
@@ -8,13 +8,13 @@ import { ngLeverFace } from './b737_gear_face_geometry';
 import { B737NgGearIndication, B737NgGearLever } from './b737_gear_faces';
 import { gearTexts, motionWord, ngLeverWord, unitNames, unitWord } from '../domain/b737_gear_texts';
 import { B737GearTrainingControls } from './b737_gear_training_controls';
-import { B737GearVariant, gearUnits } from '../domain/b737_gear_types';
-import { B737LandingGearPageState } from '../domain/b737_landing_gear_page_state';
+import { gearUnits } from '../domain/b737_gear_types';
+import { _B737LandingGearLeverPageState } from '../domain/b737_landing_gear_page_state';
 import { useLandingGearPageState } from './b737_landing_gear_page_hooks';
 
 /** The 737 NG landing gear exercise: indication tabs, the lever and the training block. */
 export function B737LandingGearLeverPage() {
-  const state = useLandingGearPageState((audio, timers) => new B737LandingGearPageState(B737GearVariant.ng, audio, timers));
+  const state = useLandingGearPageState((audio, timers) => new _B737LandingGearLeverPageState(audio, timers));
   return (
     <B737OperationPage title={gearTexts.ngTitle} actions={state ? <NgGearExplain state={state} /> : null}>
       {state ? <NgGearBody state={state} /> : null}
@@ -22,16 +22,17 @@ export function B737LandingGearLeverPage() {
   );
 }
 
-function NgGearExplain({ state }: { state: B737LandingGearPageState }) {
+function NgGearExplain({ state }: { state: _B737LandingGearLeverPageState }) {
   const reader = useMemo(() => NgSystemExplainV2.gear(state.gear), [state]);
   return <SystemExplainButton reader={reader} />;
 }
 
-function NgGearBody({ state }: { state: B737LandingGearPageState }) {
+function NgGearBody({ state }: { state: _B737LandingGearLeverPageState }) {
   const { gear, coordinator, inputs } = state;
   useListenable(gear);
   useListenable(coordinator);
-  const [showOverhead, setShowOverhead] = useState(false);
+  useListenable(state);
+  const { showOverhead } = state;
   return (
     <>
       <div className="b737-gear-tabs" role="tablist">
@@ -48,7 +49,7 @@ function NgGearBody({ state }: { state: B737LandingGearPageState }) {
             className="b737-gear-tab"
             data-testid={key}
             aria-selected={showOverhead === overhead}
-            onClick={() => setShowOverhead(overhead)}
+            onClick={() => state.setShowOverhead(overhead)}
           >
             {text}
           </button>
