@@ -24,6 +24,23 @@ async function holdSysTest(page: Page, testId: string, ms: number) {
   await cdp.detach();
 }
 
+/** A one-finger slide of (dx, dy) from the middle of `testId`, in small steps. */
+async function swipe(page: Page, testId: string, dx: number, dy: number) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  for (let i = 1; i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 6, y: y + (dy * i) / 6, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold the long reference; TERRAIN PULL UP on the live PFD', async ({
   page,
 }) => {
@@ -87,6 +104,28 @@ test('NG EGPWS by touch: the standard test plays pictures and voice; a 3 s hold 
   await expect(status).toContainText('TERRAIN PULL UP · ACTIVE');
   await page.getByTestId('ng-gpws-ground').tap();
   await page.getByTestId('ng-gpws-condition').selectOption('none');
+});
+
+// The inhibit switches stand upright: thrown up to INHIBIT and down to NORM once their guard is lifted.
+test('NG EGPWS by touch: an upright inhibit switch follows a vertical throw, not a sideways one', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page, 'b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware');
+  const toggle = page.locator('.b737-gpws-inhibit-toggle').first();
+  const guard = page.getByTestId('ng-gpws-flap-guard');
+  await guard.tap();
+  await expect(guard).toHaveAttribute('aria-pressed', 'true');
+  await swipe(page, 'ng-gpws-flap-switch', -40, 0);
+  await twoFrames(page);
+  await expect(toggle).toHaveAttribute('data-held', 'false');
+  await swipe(page, 'ng-gpws-flap-switch', 0, -40);
+  await expect(toggle).toHaveAttribute('data-held', 'true');
+  await saveScreenshot(page, 'egpws-ng-flap-inhibit');
+  await page.setViewportSize(viewports.tablet);
+  await saveScreenshot(page, 'egpws-ng-flap-inhibit');
+  await swipe(page, 'ng-gpws-flap-switch', 0, 40);
+  await expect(toggle).toHaveAttribute('data-held', 'false');
+  await guard.tap();
+  await expect(guard).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('MAX EGPWS by touch: SYS TEST plays the 94 s test ND with its voice', async ({ page }) => {

@@ -34,20 +34,21 @@ function _B737NgEltBaselineInopLamp({ lit, testId, legend = 'INOP' }: { lit: boo
   );
 }
 
-function _B737NgInhibitSwitch({ gpws: g, inhibit }: { gpws: B737GpwsController; inhibit: B737GpwsInhibit }) {
+export function _B737NgInhibitSwitch({ gpws: g, inhibit, legend }: { gpws: B737GpwsController; inhibit: B737GpwsInhibit; legend: string }) {
   const id = `${g.variant}-gpws-${inhibit}`;
   const held = g.inhibitHeld(inhibit);
   return (
     <div className="b737-gpws-inhibit">
-      <p className="b737-gpws-legend b737-gpws-bold">{inhibitLegends[inhibit]}</p>
+      <p className="b737-gpws-legend b737-gpws-bold">{legend}</p>
       <div className="b737-gpws-inhibit-toggle" data-held={held}>
         <div style={{ transform: 'rotate(90deg)', width: 150, height: 76 }}>
           <B737HorizontalGuardedToggle
             id={id}
-            name={inhibitLegends[inhibit].replace('\n', ' ')}
+            name={legend.replace('\n', ' ')}
             guardOpen={g.guardOpen(inhibit)}
             right={!held}
             enabled
+            dragAxis="vertical"
             onGuardTap={() => g.setGuard(inhibit, !g.guardOpen(inhibit))}
             onToggle={() => g.setInhibit(inhibit, !g.inhibitHeld(inhibit))}
             width={150}
@@ -108,7 +109,7 @@ function ModuleFace({
       </div>
       <div className="b737-gpws-switches">
         {Object.values(B737GpwsInhibit).map((i) => (
-          <_B737NgInhibitSwitch key={i} gpws={gpws} inhibit={i} />
+          <_B737NgInhibitSwitch key={i} gpws={gpws} inhibit={i} legend={inhibitLegends[i]} />
         ))}
       </div>
       <div className="b737-gpws-runway">
