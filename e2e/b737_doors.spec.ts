@@ -57,3 +57,28 @@ test('MAX doors show eleven lights with the aft overwing exits', async ({ page }
   await page.setViewportSize(viewports.phone);
   await saveScreenshot(page, 'doors-max');
 });
+
+test('each door light is one image in the tree: its legend on one line, AMBER or OFF', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await openPanelPage(page, 'b737ng_doors', 'doors-diagram');
+  await page.getByTestId('doors-sensor-open').tap();
+  await expect(page.getByTestId('doors-lamp-forwardEntry')).toHaveAttribute('data-lit', 'true');
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string }; description?: { value?: string } }[];
+  };
+  const lights = nodes
+    .filter((n) => !n.ignored && n.role?.value === 'image' && /ENTRY|SERVICE|OVERWING|EQUIP|CARGO/.test(n.name?.value ?? ''))
+    .map((n) => [n.name?.value, n.description?.value ?? null]);
+  expect(lights).toEqual([
+    ['FWD ENTRY', 'AMBER'],
+    ['FWD SERVICE', 'OFF'],
+    ['LEFT OVERWING', 'OFF'],
+    ['RIGHT OVERWING', 'OFF'],
+    ['AFT ENTRY', 'OFF'],
+    ['AFT SERVICE', 'OFF'],
+    ['EQUIP', 'OFF'],
+    ['FWD CARGO', 'OFF'],
+    ['AFT CARGO', 'OFF'],
+  ]);
+});

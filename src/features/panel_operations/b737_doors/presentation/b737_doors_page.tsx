@@ -127,7 +127,10 @@ export function B737DoorsPage({ isMax, doors: given }: { isMax: boolean; doors?:
                 data-lit={lit}
                 style={{ left, top }}
               >
-                <B737AnnunciatorWindow legend={doors.legend(door)} lit={lit} color={p5Amber} width={88} height={46} fontSize={13} />
+                {/* The window above names the door once; the drawn light stays out of the tree. */}
+                <div aria-hidden="true">
+                  <B737AnnunciatorWindow legend={doors.legend(door)} lit={lit} color={p5Amber} width={88} height={46} fontSize={13} />
+                </div>
               </div>
             );
           })}
