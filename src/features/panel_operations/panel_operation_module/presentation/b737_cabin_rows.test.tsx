@@ -22,8 +22,13 @@ const rows: [string, () => Promise<{ default: () => ReactElement }>, Record<stri
 ];
 
 describe('the panel-id rows of the 737 cabin pages build each page with its MAX flag alone', () => {
-  it.each(rows)('%s', async (_id, load, props) => {
-    const Row = (await load()).default;
-    expect(Row().props).toEqual(props);
-  });
+  // The first row loads the pages' whole module graph, which takes seconds on a busy machine.
+  it.each(rows)(
+    '%s',
+    async (_id, load, props) => {
+      const Row = (await load()).default;
+      expect(Row().props).toEqual(props);
+    },
+    30_000,
+  );
 });
