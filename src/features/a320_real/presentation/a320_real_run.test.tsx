@@ -47,4 +47,17 @@ describe('_A320RealPageState', () => {
     state.dispose();
     expect(host.ended).toBe(true);
   });
+
+  it('opens a control trace through the lent page actions, and none once the run has ended', () => {
+    const { host, state } = pageState();
+    const trace = vi.fn();
+    expect(() => state._trace('a320.ths.manual')).not.toThrow();
+    state._lend({ trace });
+    state._trace('a320.ths.manual');
+    expect(trace).toHaveBeenCalledWith('a320.ths.manual');
+    host.end();
+    state._trace('a320.ths.manual');
+    expect(trace).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
 });

@@ -69,6 +69,11 @@ function heldUntilOpened(source: A320FmgsNavDatabaseSource): { source: A320FmgsN
   return { source: { load: () => opened.then(() => source.load()) }, open };
 }
 
+/** What the run page's state borrows from the shown page. */
+export interface A320RealPageActions {
+  trace(sampleId: string): void;
+}
+
 /** The run page's state: the host it owns, the cockpit package, the open tab or hotspot, the explanation focus and the recent panels. */
 export class _A320RealPageState extends ChangeNotifier {
   readonly _layoutKey = new A320RealPrincipleState();
@@ -89,6 +94,7 @@ export class _A320RealPageState extends ChangeNotifier {
   private _access: EngineeringAccess | null | undefined;
   private readonly _unlisten: () => void;
   private _shown = false;
+  private _actions: A320RealPageActions | null = null;
 
   constructor(host: A320RealHost, scenarioId: string | null) {
     super();
@@ -244,6 +250,17 @@ export class _A320RealPageState extends ChangeNotifier {
     this._select('mcdu');
   };
 
+  /** The shown page lends its actions after each render. */
+  _lend(actions: A320RealPageActions): void {
+    this._actions = actions;
+  }
+
+  /** The control trace of a sample through the page's explanation actions; nothing once the run has ended. */
+  readonly _trace = (sampleId: string): void => {
+    if (this.host.ended) return;
+    this._actions?.trace(sampleId);
+  };
+
   readonly _endingChanged = (open: boolean): void => {
     this._ending = open;
   };
@@ -314,6 +331,7 @@ export function A320RealRun({ onClose, scenarioId = null, service }: A320RealRun
   });
 
   const explain = useA320RealExplain(host, _layoutKey, service, state._engineering, state);
+  useEffect(() => state._lend({ trace: explain.trace }));
 
   // The tapped hotspot's card in a sheet 85 % of the screen high.
   const knowledge = (h: InteractiveHotspot) =>
