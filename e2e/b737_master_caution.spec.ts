@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
+import { drawnPastBox } from './b737_pages';
 
 test.use({ hasTouch: true });
 
@@ -147,3 +148,16 @@ test('MAX master caution opens over the MAX caution model', async ({ page }) => 
   await page.setViewportSize(viewports.phone);
   await saveScreenshot(page, 'master-caution-max');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`the MASTER CAUTION window's blurred casing shadow fades out past its box (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'b737ng_master_caution');
+    const window = page.getByTestId('master-reset-0').locator('[data-lit-opacity]');
+    await expect(window).toBeVisible();
+    const shadow = await drawnPastBox(window);
+    expect(shadow.right).toBeGreaterThan(3);
+    expect(shadow.bottom).toBeGreaterThan(4);
+    expect(shadow.edgeAlpha).toBeLessThan(8);
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshotFromTop, viewports } from './screenshot';
-import { dragFrom, openNgPanel, tap } from './b737_pages';
+import { dragFrom, drawnPastBox, openNgPanel, tap } from './b737_pages';
 
 const rotary = 'audio/b737_training/rotary_detent_reference.wav';
 const plays = (page: Page) => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), rotary);
@@ -141,3 +141,16 @@ for (const [name, viewport] of Object.entries(viewports)) {
     expect(scrolled).toBeGreaterThanOrEqual(Math.min(room, 60));
   });
 }
+
+// Each selector's shadow, radius 29 at (2, 3) from the centre of its 74 x 60 box, reaches 2 below it and fades out.
+test('MAX MFD information selector shadows are drawn whole', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openNgPanel(page, 'b737max_info');
+  await expect(page.getByTestId('max-info-panel')).toBeVisible();
+  const scale = (await page.getByTestId('max-info-panel').boundingBox())!.width / 400;
+  for (const side of [0, 1]) {
+    const shadow = await drawnPastBox(page.getByTestId(`max-info-selector-${side}`));
+    expect(shadow.bottom).toBeGreaterThanOrEqual(2 * scale);
+    expect(shadow.edgeAlpha).toBeLessThan(8);
+  }
+});

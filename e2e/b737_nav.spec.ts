@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { advance, tap, openPanelPage, holdWhile } from './radio_pages';
+import { drawnPastBox } from './b737_pages';
 
 test('NG NAV: a held ILS TEST steps through its phases on the test ND, and a VOR TEST needs course 000', async ({ page }) => {
   await openPanelPage(page, 'b737ng_nav', 'nav-plate');
@@ -82,6 +83,10 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`NAV pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openPanelPage(page, 'b737ng_nav', 'nav-plate');
+    // The tuning knob's shadow (down 3, 2 wider than the knob) runs past its box and fades out whole.
+    const knob = await drawnPastBox(page.getByTestId('nav-tune'));
+    expect(knob.bottom).toBeGreaterThan(1);
+    expect(knob.edgeAlpha).toBeLessThan(8);
     await saveScreenshot(page, 'b737ng-nav');
     await openPanelPage(page, 'b737max_nav', 'nav-plate');
     await saveScreenshot(page, 'b737max-nav');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { touchPath } from './touch';
 
 /** Steps the demo's clock. */
@@ -58,4 +58,43 @@ export async function screwHeadBrightness(page: Page, plateTestId: string): Prom
       return d[0]! + d[1]! + d[2]!;
     });
   }, plateTestId);
+}
+
+/**
+ * The canvases drawn under a control: how far they reach past its box (screen pixels) on the right and
+ * at the bottom, and the strongest alpha (0–255) on their outermost right column and bottom row,
+ * where a shadow cut by its canvas shows. It waits until the control's own face has been drawn.
+ */
+export async function drawnPastBox(host: Locator): Promise<{ right: number; bottom: number; edgeAlpha: number }> {
+  await expect
+    .poll(() =>
+      host.evaluate((e) => {
+        const box = e.getBoundingClientRect();
+        return Math.max(
+          ...[...e.querySelectorAll('canvas')].map((c) => {
+            const r = c.getBoundingClientRect();
+            const x = Math.floor(((box.left + box.width / 2 - r.left) / r.width) * c.width);
+            const y = Math.floor(((box.top + box.height / 2 - r.top) / r.height) * c.height);
+            return c.getContext('2d')!.getImageData(x, y, 1, 1).data[3]!;
+          }),
+        );
+      }),
+    )
+    .toBeGreaterThan(200);
+  return host.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const canvases = [...e.querySelectorAll('canvas')];
+    let edgeAlpha = 0;
+    for (const c of canvases) {
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      for (let x = 0; x < c.width; x++) edgeAlpha = Math.max(edgeAlpha, data[((c.height - 1) * c.width + x) * 4 + 3]!);
+      for (let y = 0; y < c.height; y++) edgeAlpha = Math.max(edgeAlpha, data[(y * c.width + c.width - 1) * 4 + 3]!);
+    }
+    const rects = canvases.map((c) => c.getBoundingClientRect());
+    return {
+      right: Math.max(...rects.map((r) => r.right)) - box.right,
+      bottom: Math.max(...rects.map((r) => r.bottom)) - box.bottom,
+      edgeAlpha,
+    };
+  });
 }

@@ -1,8 +1,8 @@
 import { useReducer, useRef, type CSSProperties } from 'react';
-import { CustomPaint } from '../../../../ui/custom_paint';
 import { useListenable } from '../../../../ui/use_listenable';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
+import { OverflowPaint } from '../../shared/b737_face_kit/presentation/overflow_paint';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737VerticalToggleMechanism } from '../../shared/b737_face_kit/presentation/b737_vertical_toggle_mechanism';
 import { tapSlop } from '../../shared/b737_face_kit/domain/toggle_drag';
@@ -138,7 +138,7 @@ const _Selector = function Selector({ c, side }: { c: B737MaxInfoController; sid
         d.lastTimestamp = null;
       }}
     >
-      <CustomPaint painter={new MaxInfoSelectorPainter(d.angle, c.outerCenter[side], side)} width={74} height={60} />
+      <OverflowPaint painter={new MaxInfoSelectorPainter(d.angle, c.outerCenter[side], side)} width={74} height={60} />
       <button
         type="button"
         className="b737-max-info-sel"

@@ -4,6 +4,7 @@ import { fillBlurredShadow } from '../../domain/canvas_shadow';
 import { drawCachedLayer, quantize } from '../../domain/canvas_sprite';
 import { b737PanelFont } from '../domain/b737_panel_style';
 import { legendLinesWithin } from './legend_lines';
+import { grownBox } from './overflow_paint';
 
 /** A lighted 737 annunciator window at lamp level 0..1. */
 export class B737AnnunciatorPainter implements Painter {
@@ -20,8 +21,8 @@ export class B737AnnunciatorPainter implements Painter {
     const { width: w, height: h } = size;
     const L = quantize(this.level);
 
-    // The casing and its shadow depend only on the size.
-    drawCachedLayer(ctx, `b737-annunciator-casing-${w}x${h}`, { x: -2, y: -2, width: w + 6, height: h + 8 }, (layer) => {
+    // The casing and its shadow depend only on the size; the blurred shadow fades out past the box.
+    drawCachedLayer(ctx, `b737-annunciator-casing-${w}x${h}`, grownBox(w, h), (layer) => {
       fillBlurredShadow(layer, (c) => c.roundRect(0, 0, w - 3, h - 3, 4), argb(0xff050607), 2.5, 2.5, 3.5);
 
       const casing = layer.createLinearGradient(0, 0, w - 3, h - 4);

@@ -1,9 +1,9 @@
 import { useMemo, type PointerEvent } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../../ui/panel_fonts';
 import { useAnimatedValue } from '../../presentation/animated_value';
 import { B737AnnunciatorPainter } from './b737_annunciator_painter';
 import { usePressToTest } from './b737_press_to_test';
+import { OverflowPaint } from './overflow_paint';
 
 export interface B737AnnunciatorWindowProps {
   /** One or two lines, separated by "\n". */
@@ -80,14 +80,7 @@ export function B737AnnunciatorWindow({
       style={{ width, height, transform: pressed ? 'translateY(1.1px)' : undefined, touchAction: 'none' }}
       {...handlers}
     >
-      <CustomPaint
-        key={fonts}
-        painter={painter}
-        width={width}
-        height={height}
-        testId="b737-annunciator-lens-state"
-        style={{ pointerEvents: 'none' }}
-      />
+      <OverflowPaint key={fonts} painter={painter} width={width} height={height} testId="b737-annunciator-lens-state" />
     </div>
   );
 }

@@ -5,10 +5,13 @@ import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
 import type { Painter } from '../../../../../core/foundation/painter';
 import { B737TuningKnob } from './b737_tuning_knob';
 import type { B737TuningKnobPainter } from './b737_tuning_knob_painter';
+import type { OverflowPainter } from './overflow_paint';
 
-// The canvas notes the angle it would draw.
+// The canvas notes the angle its knob painter would draw.
 vi.mock('../../../../../ui/custom_paint', () => ({
-  CustomPaint: ({ painter }: { painter: Painter }) => <span data-testid="paint" data-angle={(painter as B737TuningKnobPainter).angle} />,
+  CustomPaint: ({ painter }: { painter: Painter }) => (
+    <span data-testid="paint" data-angle={((painter as OverflowPainter).inner as B737TuningKnobPainter).angle} />
+  ),
 }));
 
 const dom = domTestRoot();

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { CustomPaint } from '../../../../../ui/custom_paint';
 import { useElementSize } from '../../../../../ui/use_element_width';
 import { b737RotaryDetentAsset, useB737SwitchAudio } from '../../presentation/b737_switch_audio_scope';
 import {
@@ -12,6 +11,7 @@ import {
   wrapAngle,
 } from './b737_tuning_knob_geometry';
 import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
+import { OverflowPaint } from './overflow_paint';
 import { tapSlop } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
 import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
@@ -139,7 +139,7 @@ export function B737TuningKnob({
     // The owning control takes the touches and carries the name; the knob is its picture.
     return inBox(
       <div role="img" aria-label={label} data-testid={testId} style={{ width: size, height: size, pointerEvents: 'none' }}>
-        <CustomPaint painter={painter} width={size} height={size} />
+        <OverflowPaint painter={painter} width={size} height={size} />
       </div>,
     );
   }
@@ -164,7 +164,7 @@ export function B737TuningKnob({
       }}
       {...pointer}
     >
-      <CustomPaint painter={painter} width={size} height={size} style={{ pointerEvents: 'none' }} />
+      <OverflowPaint painter={painter} width={size} height={size} />
     </div>,
   );
 }

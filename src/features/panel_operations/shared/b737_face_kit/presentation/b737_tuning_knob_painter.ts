@@ -1,6 +1,7 @@
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { argb } from '../../../../../core/foundation/argb';
 import { drawCachedLayer } from '../../domain/canvas_sprite';
+import { grownBox } from './overflow_paint';
 
 /** A 737 radio tuning knob, single or a concentric pair; the pointer shows mechanical travel. */
 export class B737TuningKnobPainter implements Painter {
@@ -23,8 +24,8 @@ export class B737TuningKnobPainter implements Painter {
       ctx.fill();
     };
 
-    // The knob body does not turn; only its grip and pointer do.
-    drawCachedLayer(ctx, `b737-knob-body-${size.width}x${size.height}`, { x: 0, y: 0, width: size.width, height: size.height }, (layer) => {
+    // The knob body does not turn; only its grip and pointer do. Its shadow reaches past the box.
+    drawCachedLayer(ctx, `b737-knob-body-${size.width}x${size.height}`, grownBox(size.width, size.height), (layer) => {
       const fill = (x: number, y: number, radius: number, style: string | CanvasGradient) => {
         layer.fillStyle = style;
         layer.beginPath();
