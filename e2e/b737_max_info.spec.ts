@@ -154,3 +154,24 @@ test('MAX MFD information selector shadows are drawn whole', async ({ page }) =>
     expect(shadow.edgeAlpha).toBeLessThan(8);
   }
 });
+
+test('MAX MFD information keys are the hardware buttons in the accessibility tree: their labels, unlit', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openNgPanel(page, 'b737max_info');
+  await expect(page.getByTestId('max-info-panel')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored?: boolean;
+      role?: { value?: string };
+      name?: { value?: string };
+      properties?: { name: string; value: { value?: unknown } }[];
+    }[];
+  };
+  await cdp.detach();
+  const keys = nodes
+    .filter((n) => !n.ignored && n.role?.value === 'button' && ['ENG', 'SYS', 'INFO', 'C/R', '↔', 'ENG TFR'].includes(n.name?.value ?? ''))
+    .map((n) => `${n.name?.value}:${n.properties?.find((p) => p.name === 'pressed')?.value.value ?? '-'}`);
+  // The panel's own five keys, unlit; the page's ENG tab, pressed, stands apart.
+  expect(keys.filter((k) => !k.endsWith(':true'))).toEqual(['ENG:false', 'SYS:false', 'INFO:false', 'C/R:false', '↔:false']);
+});

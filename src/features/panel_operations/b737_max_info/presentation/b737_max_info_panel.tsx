@@ -208,17 +208,16 @@ export function B737MaxInfoPanel({ c, onEng, onSys, onTransfer }: B737MaxInfoPan
         />
       ))}
       {keys.map(([id, label, left, top, action]) => (
-        <div key={id}>
-          <div style={{ ...at(left, top, 51, 30), pointerEvents: 'none' }} aria-hidden="true">
-            <B737HardwareButton label={label} active={false} click={false} width={51} height={30} />
-          </div>
-          <button
-            type="button"
-            className="b737-max-info-key"
-            style={at(left, top, 51, 30)}
-            data-testid={`max-info-${id}`}
-            aria-label={id === 'tfr' ? 'ENG TFR' : label}
-            onClick={() => {
+        <div key={id} style={at(left, top, 51, 30)}>
+          <B737HardwareButton
+            label={label}
+            active={false}
+            click={false}
+            width={51}
+            height={30}
+            testId={`max-info-${id}`}
+            ownArea
+            onTap={() => {
               action();
               audio.play();
             }}
