@@ -269,3 +269,4 @@ export class MaxAdfRepair implements TeachingRepairPort {
 export function createMaxAdfMaintenance(session: FlightSession): MaintenanceTestController {
   return maxMaintenanceTest(new MaxAdfMaintenanceReadPort(session), (port) => new MaxAdfRepair(port));
 }
+export { MaxAdfRepair as _Repair };

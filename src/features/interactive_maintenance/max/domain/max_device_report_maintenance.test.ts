@@ -5,7 +5,7 @@ import { NavigationReceptionProposal } from '../../../max_real/domain/max_real_e
 import { RadioChannel } from '../../../panel_operations/b737_radio/domain/b737_radio_channels';
 import { maintenanceProgressTexts } from '../../domain/maintenance_test_controller';
 import { MaintenanceOutcome } from '../../domain/maintenance_test_port';
-import { createMaxAdfMaintenance, MaxAdfMaintenanceReadPort } from './max_adf_maintenance';
+import { _Repair, createMaxAdfMaintenance, MaxAdfMaintenanceReadPort } from './max_adf_maintenance';
 import { poweredMaxSession } from '../testing/max_maintenance_test_kit';
 import { createMaxRtpMaintenance, MaxRtpMaintenanceReadPort } from './max_rtp_maintenance';
 
@@ -142,6 +142,7 @@ describe('MAX ADF 1 maintenance test', () => {
   it('keeps the connection, request count, last report, diagnosis and repaired frequency: none at first, then set by the commands', () => {
     const { b, controller: c, port, powerDown } = adfRig();
     const records = () => [port._connected, port._requestCount, port._report, port._repairedFrequency];
+    expect(c.repairPort).toBeInstanceOf(_Repair);
     expect(records()).toEqual([false, 0, null, null]);
     expect([port._diagnosedAttempt, port._diagnosedSequence]).toEqual([null, null]);
     port.connect();
