@@ -23,33 +23,37 @@ function running(id: string) {
 }
 
 describe('A320 run explanation readers', () => {
+  // After the end the keys the session access serves, and the exterior lights, give nothing; every other key keeps its reader.
   it.each([
-    ['a320.apuExtinguishing', 'apuExtinguishing'],
-    ['a320.emergencyLighting', 'emergencyLighting'],
-    ['a320.autothrottle', 'autothrottle'],
-    ['a320.apuFire', 'apuFire'],
-    ['a320.interphone', 'interphone'],
-    ['a320.antiCollisionLights', 'antiCollisionLights'],
-    ['a320.exteriorLights', 'exteriorLights'],
-    ['a320.wipers', 'wipers'],
-    ['a320.standbyInstruments', 'standbyInstruments'],
-    ['a320.cargoVent', 'cargoVent'],
-    ['a320.pressurization', 'pressurization'],
-    ['a320.fctl', 'flightControls'],
-    ['a320.antiIce', 'antiIce'],
-    ['a320.hyd', 'hydraulic'],
-    ['a320.fuel', 'fuel'],
-    ['a320.gear', 'gear'],
-    ['a320.elec', 'electrical'],
-    ['a320.bleed', 'bleed'],
-    ['a320.pack1', 'bleed'],
-    ['a320.inertialReference', 'inertialReference'],
-  ])('%s reads the live %s drawing, and nothing once the run has ended', (key, system) => {
+    ['a320.apuExtinguishing', 'apuExtinguishing', 'none'],
+    ['a320.emergencyLighting', 'emergencyLighting', 'none'],
+    ['a320.autothrottle', 'autothrottle', 'none'],
+    ['a320.apuFire', 'apuFire', 'none'],
+    ['a320.interphone', 'interphone', 'none'],
+    ['a320.antiCollisionLights', 'antiCollisionLights', 'none'],
+    ['a320.exteriorLights', 'exteriorLights', 'none'],
+    ['a320.wipers', 'wipers', 'reader'],
+    ['a320.standbyInstruments', 'standbyInstruments', 'reader'],
+    ['a320.cargoVent', 'cargoVent', 'reader'],
+    ['a320.pressurization', 'pressurization', 'reader'],
+    ['a320.fctl', 'flightControls', 'reader'],
+    ['a320.antiIce', 'antiIce', 'reader'],
+    ['a320.hyd', 'hydraulic', 'reader'],
+    ['a320.fuel', 'fuel', 'reader'],
+    ['a320.gear', 'gear', 'reader'],
+    ['a320.elec', 'electrical', 'reader'],
+    ['a320.bleed', 'bleed', 'reader'],
+    ['a320.pack1', 'bleed', 'reader'],
+    ['a320.unknownThing', 'bleed', 'reader'],
+    ['a320.inertialReference', 'inertialReference', 'reader'],
+  ])('%s reads the live %s drawing; once the run has ended it gives %s', (key, system, afterEnd) => {
     const { session, binding, engineering } = running('a320-real-explain');
     const topology = a320RealExplainReader(binding, key, engineering)!.readTopology();
     expect(topology.system).toBe(system);
     session.end();
-    expect(a320RealExplainReader(binding, key, engineering)).toBeNull();
+    const ended = a320RealExplainReader(binding, key, engineering);
+    if (afterEnd === 'none') expect(ended).toBeNull();
+    else expect(ended!.readTopology().system).toBe(system);
   });
 
   it.each<[string, (b: A320RealBinding) => SystemTopologyReader, string]>([

@@ -58,23 +58,23 @@ const accessKeys: Readonly<Record<string, ExplainSystem>> = {
 };
 
 /**
- * The live reader of a system key over the run's binding: the session access's reader for the keys it
- * serves, the run's own readers for the rest, and the bleed and packs for any key it does not know;
- * null once the run has ended, so nothing opens over a dead aircraft.
+ * The reader of a system key over the run's binding: the session access's reader for the keys it serves
+ * and the exterior lights (none once the run has ended), the run's own readers for the rest, and the bleed
+ * and packs for any key it does not know; those stay readable after the end, drawn as no longer live.
  */
 export function a320RealExplainReader(
   binding: A320RealBinding,
   systemKey: string,
   engineering: EngineeringAccess | null = null,
 ): SystemTopologyReader | null {
-  if (!binding.live) return null;
   const live = () => binding.live;
   const served = accessKeys[systemKey];
-  if (served !== undefined) return engineering?.reader(served) ?? null;
+  if (served !== undefined) return binding.live ? (engineering?.reader(served) ?? null) : null;
   const a = binding.aircraft;
   switch (systemKey) {
     case 'a320.exteriorLights':
-      return CoreAtaExplain.lights(binding.session, 'a320');
+      // A session reader cannot be made over an ended session.
+      return binding.live ? CoreAtaExplain.lights(binding.session, 'a320') : null;
     case 'a320.wipers':
       return A320WiperExplain.reader(a.wipers, live);
     case 'a320.standbyInstruments':

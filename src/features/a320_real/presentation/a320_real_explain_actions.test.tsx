@@ -76,3 +76,37 @@ describe('A320 run fault knowledge', () => {
     host.dispose();
   });
 });
+
+describe('A320 run explanation reader by key', () => {
+  it('after the end gives none for a key the session access serves, and the no longer live reader of any other', () => {
+    const timers = new FakeTimers();
+    const host = new A320RealHost({
+      timers,
+      stopwatch: new Stopwatch(timers.clock),
+      lifecycle: new FakeLifecycle(),
+      audio: null,
+      navDatabase: { load: () => new Promise<never>(() => undefined) },
+    });
+    let explain: A320RealExplainActions | null = null;
+    const root = createRoot(document.createElement('div'));
+    act(() =>
+      root.render(
+        <PlatformProvider platform={createFakePlatform()}>
+          <NavigatorHost controller={new NavigatorController()} root={<Probe host={host} service={{}} into={(a) => (explain = a)} />} />
+        </PlatformProvider>,
+      ),
+    );
+    const read = (key: string) => explain!._explainReader(key)?.readTopology().system ?? null;
+    expect([read('a320.apuFire'), read('a320.elec'), read('a320.hyd')]).toEqual(['apuFire', 'electrical', 'hydraulic']);
+    host.end();
+    expect([read('a320.apuFire'), read('a320.elec'), read('a320.hyd')]).toEqual([null, 'electrical', 'hydraulic']);
+    expect(
+      explain!
+        ._explainReader('a320.elec')!
+        .readTopology()
+        .devices.map((d) => d.id),
+    ).toEqual(['ended']);
+    act(() => root.unmount());
+    host.dispose();
+  });
+});

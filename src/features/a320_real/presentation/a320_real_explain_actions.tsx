@@ -60,7 +60,7 @@ export interface A320RealExplainActions {
   readonly explainSystem: (system: ExplainSystem, focus: A320RealFocus) => void;
   /** The control trace of one sample. */
   readonly trace: (sampleId: string) => void;
-  /** The explanation reader of a system key, or null once the run has ended. */
+  /** The explanation reader of a system key; after the end, none for the keys the session access serves. */
   readonly _explainReader: (systemKey: string) => SystemTopologyReader | null;
   /** A new trace navigation over the run on each read; null without an engineering access. */
   readonly _traceNavigation: TraceNavigation | null;
@@ -237,7 +237,7 @@ export function useA320RealExplain(
       });
     }
 
-    const _explainReader = (systemKey: string) => (host.ended ? null : a320RealExplainReader(host.binding, systemKey, _engineering));
+    const _explainReader = (systemKey: string) => a320RealExplainReader(host.binding, systemKey, _engineering);
 
     return {
       engineering: _engineering,
