@@ -36,6 +36,19 @@ describe('_A320RealPageState', () => {
     state.dispose();
   });
 
+  it.each([
+    [true, 'electrical'],
+    [false, 'bleed'],
+  ])("_reader(%s) draws the run binding's %s system", (electrical, system) => {
+    const { host, state } = pageState();
+    const reader = state._reader(electrical);
+    expect(reader.readTopology().system).toBe(system);
+    expect(reader.readTopology().devices.some((d) => d.id === 'ended')).toBe(false);
+    host.end();
+    expect(reader.readTopology().devices.map((d) => d.id)).toEqual(['ended']);
+    state.dispose();
+  });
+
   it("rebuilds on the host's changes through _changed until disposed, then disposes the host", () => {
     const { host, state } = pageState();
     let rebuilt = 0;

@@ -33,6 +33,8 @@ import { showBottomSheet } from '../../../ui/bottom_sheet';
 import { CockpitRunFrame, CockpitRunNotice } from '../../flight_session/presentation/cockpit_run_frame';
 import { useCockpitRunEnd } from '../../flight_session/presentation/use_cockpit_run_end';
 import { a320RealCommandDecision } from '../domain/a320_real_command_rules';
+import { _reader as bindingReader } from '../domain/a320_real_explain';
+import type { A320SystemExplain } from '../../system_explain/domain/a320_system_explain';
 import { a320ScenarioCues, A320ScenarioCueData } from '../domain/a320_real_environment';
 import { A320RealHost } from '../domain/a320_real_host';
 import {
@@ -126,6 +128,11 @@ export class _A320RealPageState extends ChangeNotifier {
       this._access = this.host.ended ? null : handedEngineeringAccess(this.host.session, 'a320', { training: this.host.training });
     }
     return this._access;
+  }
+
+  /** The electrical reader, or the bleed and air-conditioning one, over the run's binding. */
+  _reader(electrical: boolean): A320SystemExplain {
+    return bindingReader(this.host.binding, electrical);
   }
 
   /** Starts the package load; the result is shown unless the page has gone. */
