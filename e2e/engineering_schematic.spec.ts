@@ -20,6 +20,16 @@ async function openFuelSchematic(page: Page) {
   await expect(page.getByTestId('engineering-canvas')).toBeVisible();
 }
 
+/** The names of the buttons in the browser's full accessibility tree, exactly as computed (not trimmed). */
+async function axButtonNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored?: boolean; role?: { value?: string }; name?: { value?: string } }[];
+  };
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => String(n.name?.value ?? ''));
+}
+
 /** The layer's transform as [scale, tx, ty]. */
 const layerTransform = (page: Page) =>
   page.getByTestId('engineering-canvas').evaluate((el) => {
@@ -315,6 +325,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await touchTapInView(page, 'fuel-process-leftAft');
     // The section is named by its title alone; the open mark is only seen.
     await expect(detail.getByRole('button', { name: '工作原理', exact: true })).toHaveAttribute('aria-expanded', 'true');
+    const names = await axButtonNames(page);
+    expect([names.includes('工作原理'), names.includes('收起说明')]).toEqual([true, true]);
     await expect(page.getByTestId('fuel-process-leftAft')).toHaveText('工作原理 ▾');
     const heading = (await page.getByTestId('fuel-process-leftAft').boundingBox())!;
     expect([heading.width >= 40, heading.height >= 40]).toEqual([true, true]);

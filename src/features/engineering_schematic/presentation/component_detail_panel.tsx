@@ -67,7 +67,7 @@ function ComponentExplanation({ component, device, projection, explanation }: Co
             aria-expanded={processOpen}
             onClick={() => setProcessOpen((o) => !o)}
           >
-            工作原理 <span aria-hidden="true">{processOpen ? '▾' : '▸'}</span>
+            工作原理<span aria-hidden="true">{processOpen ? ' ▾' : ' ▸'}</span>
           </button>
           {processOpen && (
             <div className="qv-schematic-lines">
