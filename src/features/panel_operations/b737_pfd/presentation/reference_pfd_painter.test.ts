@@ -4,18 +4,38 @@ import { irsTrainingPfdParams, type PfdIrsSource, type ReferencePfdParams } from
 import { ReferencePfdPainter } from './reference_pfd_painter';
 import type { IrsAlignmentPhase, IrSelfTestPhase } from '../../irs/domain/irs_types';
 import { TrainingFmaState } from '../../irs/domain/training_fma_state';
+import { B737TcasIndication, B737TrafficKind } from '../../shared/domain/b737_display_indications';
 
-/** A 2D context that records the texts drawn and accepts everything else. */
-function recordingContext(): { ctx: CanvasRenderingContext2D; texts: string[] } {
+/** A 2D context that records the texts drawn (with their y) and the filled rectangles, and accepts everything else. */
+function recordingContext(): {
+  ctx: CanvasRenderingContext2D;
+  texts: string[];
+  placed: { s: string; y: number }[];
+  rects: { fill: unknown; x: number; y: number; w: number; h: number }[];
+} {
   const texts: string[] = [];
+  const placed: { s: string; y: number }[] = [];
+  const rects: { fill: unknown; x: number; y: number; w: number; h: number }[] = [];
+  let fill: unknown = null;
   const ctx = new Proxy(
     {},
     {
-      get: (_t, name) => (name === 'fillText' ? (s: string) => texts.push(s) : () => undefined),
-      set: () => true,
+      get: (_t, name) => {
+        if (name === 'fillText')
+          return (s: string, _x: number, y: number) => {
+            texts.push(s);
+            placed.push({ s, y });
+          };
+        if (name === 'fillRect') return (x: number, y: number, w: number, h: number) => rects.push({ fill, x, y, w, h });
+        return () => undefined;
+      },
+      set: (_t, name, value) => {
+        if (name === 'fillStyle') fill = value;
+        return true;
+      },
     },
   ) as CanvasRenderingContext2D;
-  return { ctx, texts };
+  return { ctx, texts, placed, rects };
 }
 
 const irs = (phase: IrsAlignmentPhase, heading: number | null, selfTestPhase: IrSelfTestPhase = 'idle'): PfdIrsSource => ({
@@ -72,5 +92,38 @@ describe('reference PFD painter', () => {
     expect(new ReferencePfdPainter({ ...base, fma: null }).shouldRepaint(a)).toBe(true);
     expect(new ReferencePfdPainter({ ...base, fma, pitchDeg: 1 }).shouldRepaint(a)).toBe(true);
     expect(new ReferencePfdPainter({ ...base, fma, selectedSpeedKt: 1 }).shouldRepaint(a)).toBe(false);
+  });
+
+  it('stacks the VERT flag letters at line height 0.8 of size 13, centred in the flag', () => {
+    const { ctx, placed } = recordingContext();
+    new ReferencePfdPainter(irsTrainingPfdParams({ controller: irs('off', null), useIrsValidity: true })).paint(ctx, {
+      width: 640,
+      height: 620,
+    });
+    const ys = ['V', 'E', 'R', 'T'].map((l) => placed.find((t) => t.s === l)!.y);
+    for (let i = 1; i < 4; i++) expect(ys[i]! - ys[i - 1]!).toBeCloseTo(10.4, 5);
+    expect((ys[0]! + ys[3]!) / 2).toBeCloseTo(308.5, 5);
+  });
+
+  const band = (flag: boolean, low: number | null, high: number | null, alert: B737TrafficKind | null = null) =>
+    new B737TcasIndication('', false, flag, low, high, alert, []);
+  it.each([
+    ['band flag with both limits, no advisory', irs('nav', 10), band(true, 0, 300), true],
+    ['band flag with both limits, advisory', irs('nav', 10), band(true, 0, 300, B737TrafficKind.ra), true],
+    ['limits without the band flag', irs('nav', 10), band(false, 0, 300, B737TrafficKind.ra), false],
+    ['band flag with one limit', irs('nav', 10), band(true, 0, null), false],
+  ])('green vertical speed band: %s', (_name, controller, tcas, drawn) => {
+    const presentation = new B737PfdPresentation({ headingDeg: 90, verticalSpeedFpm: 0, tcas });
+    const { ctx, rects } = recordingContext();
+    new ReferencePfdPainter(irsTrainingPfdParams({ controller, useIrsValidity: true, presentation })).paint(ctx, {
+      width: 640,
+      height: 620,
+    });
+    const bars = rects.filter((r) => r.fill === '#53FF62' && r.x === 598);
+    expect(bars).toHaveLength(drawn ? 1 : 0);
+    if (drawn) {
+      expect(bars[0]!.y).toBeCloseTo(303 - 0.3 * 68, 5);
+      expect(bars[0]!.h).toBeCloseTo(0.3 * 68, 5);
+    }
   });
 });

@@ -596,7 +596,7 @@ class Drawing {
       ctx.fillStyle = col.amber;
       ctx.textAlign = 'center';
       ctx.textBaseline = 'middle';
-      ['V', 'E', 'R', 'T'].forEach((ch, i) => ctx.fillText(ch, 609.5, 308.5 + (i - 1.5) * 13 * 1.25));
+      ['V', 'E', 'R', 'T'].forEach((ch, i) => ctx.fillText(ch, 609.5, 308.5 + (i - 1.5) * 13 * 0.8));
       return;
     }
     const vs = pic.verticalSpeedFpm;
@@ -615,7 +615,7 @@ class Drawing {
       ctx.fillRect(598, 145, 6, bottom - 145);
       if (vs > tcas.verticalSpeedCeiling) pointer = col.red;
     }
-    if (!p.testPattern && tcasBand && tcasBand.greenBandLow !== null && tcasBand.greenBandHigh !== null) {
+    if (tcasBand?.testPattern && tcasBand.greenBandLow !== null && tcasBand.greenBandHigh !== null) {
       const a = verticalSpeedY(tcasBand.greenBandLow);
       const b = verticalSpeedY(tcasBand.greenBandHigh);
       ctx.fillStyle = col.green;
