@@ -72,3 +72,34 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('LE LAMP TEST · RELEASED');
   });
 }
+
+test('opening the ELT guard eases each of its edges from the closed place to the open one', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page);
+  await saveScreenshot(page, 'le-devices-elt-guard-closed');
+  await page.getByTestId('elt-guard').tap();
+  // The guard's edges in the 220-wide switch box, in design units, every frame of the opening.
+  const frames = await page.evaluate(async () => {
+    const g = document.querySelector<HTMLElement>('[data-testid="elt-guard"]')!;
+    const out: { left: number; right: number; top: number; bottom: number }[] = [];
+    const t0 = performance.now();
+    while (performance.now() - t0 < 300) {
+      out.push({ left: g.offsetLeft, right: 220 - (g.offsetLeft + g.offsetWidth), top: g.offsetTop, bottom: g.offsetTop + g.offsetHeight });
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return out;
+  });
+  // Closed: 76 x 130 at 14 from the top, 18 from the right; open: 116 x 58 at 126 from the top, -2 from the right.
+  const ranges = { left: [106, 126], right: [-2, 18], top: [14, 126], bottom: [144, 184] } as const;
+  for (const [edge, [lo, hi]] of Object.entries(ranges)) {
+    const values = frames.map((f) => f[edge as keyof (typeof frames)[number]]);
+    expect(Math.min(...values), edge).toBeGreaterThanOrEqual(lo - 0.5);
+    expect(Math.max(...values), edge).toBeLessThanOrEqual(hi + 0.5);
+    expect(
+      values.some((v) => v > lo + 1 && v < hi - 1),
+      `${edge} passes between its ends`,
+    ).toBe(true);
+  }
+  expect(frames.at(-1)).toEqual({ left: 106, right: -2, top: 126, bottom: 184 });
+  await saveScreenshot(page, 'le-devices-elt-guard-open');
+});

@@ -120,15 +120,20 @@ const _EltGuardedSwitch = function EltGuardedSwitch({ c }: { c: LeDevicesEltCont
         data-testid="elt-guard"
         aria-label="ELT GUARD"
         aria-pressed={c.eltGuardOpen}
+        // Placed by its right edge so that every edge eases between closed and open.
         style={{
-          ...placed(g),
+          position: 'absolute',
+          top: g.top,
+          right: L.switchBox.width - g.left - g.width,
+          width: g.width,
+          height: g.height,
           zIndex: c.eltGuardOpen ? 1 : 3,
           transform: c.eltGuardOpen ? 'perspective(600px) rotateX(0.82rad)' : 'none',
         }}
         onClick={() => c.toggleEltGuard()}
       >
-        <div data-testid="elt-guard-position" style={{ width: g.width, height: g.height }}>
-          <CustomPaint painter={guard} width={g.width} height={g.height} style={{ pointerEvents: 'none' }} />
+        <div data-testid="elt-guard-position" style={{ width: '100%', height: '100%' }}>
+          <CustomPaint painter={guard} style={{ pointerEvents: 'none', display: 'block' }} />
         </div>
       </button>
     </div>
