@@ -50,10 +50,13 @@ export const probeRule = { y: 279, x0: 37, x1: 620 - 37, titleY: 266 } as const;
 const probeSection = { x: 32, y: 302, width: 620 - 64 } as const;
 const bankWidth = 122;
 
-/** Probe lights of system A on the left bank, system B on the right; MAX lights are lower and closer. */
-export function probeLampRect(lamp: ProbeHeatLamp, isMax: boolean): HeatRect {
+/**
+ * Probe lights of system A on the left bank, system B on the right; MAX lights are closer, and lower
+ * except over a command-only model.
+ */
+export function probeLampRect(lamp: ProbeHeatLamp, isMax: boolean, commandOnly = false): HeatRect {
   const order = Object.values(ProbeHeatLamp).indexOf(lamp);
-  const height = isMax ? 55 : 65;
+  const height = isMax && !commandOnly ? 55 : 65;
   const gap = isMax ? 3 : 7;
   const x = order < 4 ? probeSection.x : probeSection.x + probeSection.width - bankWidth;
   return { x, y: probeSection.y + 20 + (order % 4) * (height + gap), width: lampColumn, height };

@@ -243,7 +243,7 @@ const _WindowControls = function WindowControls({ c, act }: FaceProps) {
 function _ProbeLampBank({ lamps, c, act }: FaceProps & { readonly lamps: readonly ProbeHeatLamp[] }) {
   const probeLamp = (lamp: ProbeHeatLamp) => {
     const state = c.commandOnly ? c.normalProbeWarning(lamp) : c.probeVisible(lamp);
-    const rect = probeLampRect(lamp, c.isMax && !c.commandOnly);
+    const rect = probeLampRect(lamp, c.isMax, c.commandOnly);
     const press = () => c.pressProbeLamp(lamp);
     return (
       <_PressAnnunciator
@@ -254,7 +254,7 @@ function _ProbeLampBank({ lamps, c, act }: FaceProps & { readonly lamps: readonl
         lit={state === true}
         unknown={state === null}
         pressed={c.probeLampPressed.get(lamp)!}
-        rect={c.commandOnly ? { ...rect, height: 65 } : rect}
+        rect={rect}
         onPress={c.commandOnly ? () => act(press) : press}
         onRelease={() => c.releaseProbeLamp(lamp)}
       />
@@ -303,7 +303,7 @@ export function WindowProbeHeatHardware({
 }) {
   const act: HeatActionWrapper = wrapper ?? ((action) => action());
   const fonts = usePanelFontsGeneration();
-  const plate = useMemo(() => new HeatPlatePainter(c.isMax, fonts), [c.isMax, fonts]);
+  const plate = useMemo(() => new HeatPlatePainter(c.isMax, fonts, c.commandOnly), [c.isMax, fonts, c.commandOnly]);
   const size = heatFaceSize(c.isMax);
   return (
     <div className="heat-face" data-testid="window-probe-heat-face" style={{ width: size.width, height: size.height }}>

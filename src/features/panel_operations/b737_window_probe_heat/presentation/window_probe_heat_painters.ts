@@ -32,16 +32,20 @@ function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number
   ctx.fillText(value, x, y);
 }
 
-/** The WINDOW / PROBE HEAT plate with every fixed engraving; drawn once per variant and scale. */
+/** The WINDOW / PROBE HEAT plate with every fixed engraving; drawn once per variant, model kind and scale. */
 export class HeatPlatePainter implements Painter {
-  /** `fonts` is the panel fonts' load generation: engravings drawn before the fonts arrived are drawn again. */
+  /**
+   * `fonts` is the panel fonts' load generation: engravings drawn before the fonts arrived are drawn again.
+   * `commandOnly`: the face has no test switch, so its OVHT and PWR TEST engravings are left off.
+   */
   constructor(
     readonly isMax: boolean,
     readonly fonts = 0,
+    readonly commandOnly = false,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    drawCachedPlate(ctx, `heat-plate-${this.isMax}-${this.fonts}`, size, roundedCornerEdges(5), (c) => {
+    drawCachedPlate(ctx, `heat-plate-${this.isMax}-${this.fonts}-${this.commandOnly}`, size, roundedCornerEdges(5), (c) => {
       const { width: w, height: h } = heatFaceSize(this.isMax);
       c.fillStyle = '#0d1013';
       c.beginPath();
@@ -76,8 +80,10 @@ export class HeatPlatePainter implements Painter {
         text(c, 'OFF', mid, r.y + 18, 11);
         text(c, 'ON', mid, r.y + r.height - 13, 11);
       }
-      text(c, 'OVHT', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + 1, 13);
-      text(c, 'PWR TEST', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + windowTestRect.height - 19, 13);
+      if (!this.commandOnly) {
+        text(c, 'OVHT', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + 1, 13);
+        text(c, 'PWR TEST', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + windowTestRect.height - 19, 13);
+      }
       c.fillRect(probeRule.x0, probeRule.y, probeRule.x1 - probeRule.x0, 2);
       c.font = `800 20px ${b737PanelFont}`;
       c.letterSpacing = '1.5px';
@@ -109,7 +115,9 @@ export class HeatPlatePainter implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof HeatPlatePainter) || old.isMax !== this.isMax || old.fonts !== this.fonts;
+    return (
+      !(old instanceof HeatPlatePainter) || old.isMax !== this.isMax || old.fonts !== this.fonts || old.commandOnly !== this.commandOnly
+    );
   }
 }
 
