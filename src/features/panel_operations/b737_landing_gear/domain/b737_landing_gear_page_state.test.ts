@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeTimers } from '../../../../platform/timers';
 import { FakeAudioPlayback } from '../../../../platform/audio';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { B737GearVariant } from './b737_gear_types';
 import { _B737LandingGearLeverPageState, _MaxGearPageState } from './b737_landing_gear_page_state';
@@ -23,6 +24,16 @@ describe('_MaxGearPageState', () => {
     state.lifecycleChanged(lifecycle);
     expect(state.gear.overrideHeld).toBe(held);
     state.dispose();
+  });
+
+  it('follows the lifecycle it is given until it is disposed', () => {
+    const lifecycle = new FakeLifecycle();
+    const state = new _MaxGearPageState(new FakeAudioPlayback(), new FakeTimers(), lifecycle);
+    state.gear.holdOverride(true);
+    lifecycle.setForeground(false);
+    expect(state.gear.overrideHeld).toBe(false);
+    state.dispose();
+    expect(lifecycle.hasListeners).toBe(false);
   });
 });
 

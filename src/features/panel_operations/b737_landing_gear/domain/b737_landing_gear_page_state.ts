@@ -1,5 +1,6 @@
 import { ArgumentError } from '../../../../core/foundation/errors';
-import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
+import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import type { Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
@@ -12,7 +13,9 @@ import { B737MaxGearPressureTraining } from './b737_max_gear_pressure_training';
 /**
  * What a landing gear page owns for as long as it is open: its training
  * inputs, its gear model, the transit sound pacing it and, on the MAX, the
- * pressure-removal exercise; released in reverse order.
+ * pressure-removal exercise. Given the application lifecycle, it follows
+ * it from construction and stops following it first on disposal; the models
+ * are then released in reverse order.
  */
 export class B737LandingGearPageState extends ChangeNotifier {
   /** The page made the gear model and disposes it. */
@@ -21,12 +24,19 @@ export class B737LandingGearPageState extends ChangeNotifier {
   readonly gear: B737LandingGearTrainingController;
   readonly _pressure: B737MaxGearPressureTraining | null;
   readonly coordinator: B737GearAudioCoordinator;
+  private readonly unlistenLifecycle: Unsubscribe | null;
 
-  constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers) {
+  constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle) {
     super();
     this.gear = new B737LandingGearTrainingController(this.inputs, { variant, timers });
     this._pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
     this.coordinator = new B737GearAudioCoordinator(this.gear, new AssetB737GearAudioTransport(playback, timers), { timers });
+    if (lifecycle) {
+      this.unlistenLifecycle = lifecycle.addListener(() => this.lifecycleChanged(lifecycle.isForeground));
+      this.lifecycleChanged(lifecycle.isForeground);
+    } else {
+      this.unlistenLifecycle = null;
+    }
   }
 
   /** Any state but resumed lets go of the override; the sound paces the gear only while resumed. */
@@ -46,6 +56,7 @@ export class B737LandingGearPageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.unlistenLifecycle?.();
     this.coordinator.dispose();
     this._pressure?.dispose();
     this.gear.dispose();
@@ -58,8 +69,8 @@ export class B737LandingGearPageState extends ChangeNotifier {
 export class _B737LandingGearLeverPageState extends B737LandingGearPageState {
   private _showOverhead = false;
 
-  constructor(playback: AudioPlayback, timers: Timers) {
-    super(B737GearVariant.ng, playback, timers);
+  constructor(playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle) {
+    super(B737GearVariant.ng, playback, timers, lifecycle);
   }
 
   /** The overhead (P5) indication is shown rather than the main panel's (P3). */
@@ -76,8 +87,8 @@ export class _B737LandingGearLeverPageState extends B737LandingGearPageState {
 
 /** The MAX landing gear page's state: a max-variant gear model with its pressure exercise. */
 export class _MaxGearPageState extends B737LandingGearPageState {
-  constructor(playback: AudioPlayback, timers: Timers) {
-    super(B737GearVariant.max, playback, timers);
+  constructor(playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle) {
+    super(B737GearVariant.max, playback, timers, lifecycle);
     if (this.gear.variant !== B737GearVariant.max) {
       this.dispose();
       throw new ArgumentError('variant', this.gear.variant, 'MAX gear variant required');

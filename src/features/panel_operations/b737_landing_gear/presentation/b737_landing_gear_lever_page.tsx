@@ -14,7 +14,7 @@ import { useLandingGearPageState } from './b737_landing_gear_page_hooks';
 
 /** The 737 NG landing gear exercise: indication tabs, the lever and the training block. */
 export function B737LandingGearLeverPage() {
-  const state = useLandingGearPageState((audio, timers) => new _B737LandingGearLeverPageState(audio, timers));
+  const state = useLandingGearPageState((audio, timers, lifecycle) => new _B737LandingGearLeverPageState(audio, timers, lifecycle));
   return (
     <B737OperationPage title={gearTexts.ngTitle} actions={state ? <NgGearExplain state={state} /> : null}>
       {state ? <NgGearBody state={state} /> : null}

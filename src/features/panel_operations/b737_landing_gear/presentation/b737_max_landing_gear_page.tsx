@@ -17,7 +17,7 @@ const overheadBox = { width: 210, height: 135 } as const;
 
 /** The 737 MAX landing gear exercise: overhead lights, the MAX lever and the pressure-removal status. */
 export function B737MaxLandingGearPage() {
-  const state = useLandingGearPageState((audio, timers) => new _MaxGearPageState(audio, timers));
+  const state = useLandingGearPageState((audio, timers, lifecycle) => new _MaxGearPageState(audio, timers, lifecycle));
   return (
     <B737OperationPage title={gearTexts.maxTitle} actions={state ? <MaxGearExplain state={state} /> : null}>
       {state ? <MaxGearBody state={state} /> : null}
