@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { B737ParkingBrakePageState, parkingStatusLines } from './b737_parking_brake_page_state';
 
 /** Records horn requests; each one resolves or fails when the test says. */
@@ -36,6 +37,22 @@ describe('B737ParkingBrakePageState', () => {
     expect([warnedState.hornWanted, warnedState.hornGeneration]).toEqual([true, 2]);
     warnedState.controller.setThrust(0, 60.5);
     expect(warnedState.hornGeneration).toBe(2);
+  });
+
+  it('observes the lifecycle before its first horn request and stops observing it on disposal', () => {
+    const lifecycle = new FakeLifecycle();
+    lifecycle.setForeground(false);
+    const horn = new FakeHorn();
+    const state = new B737ParkingBrakePageState('ng', horn, lifecycle);
+    expect([state.paused, horn.requests]).toEqual([true, [false]]);
+    state.controller.setFootDemands(1, 1);
+    state.controller.pullParkingHandle();
+    state.controller.setThrust(0, 60);
+    expect(horn.requests).toEqual([false]);
+    lifecycle.setForeground(true);
+    expect([state.paused, horn.requests]).toEqual([false, [false, true]]);
+    state.dispose();
+    expect(lifecycle.hasListeners).toBe(false);
   });
 
   it('loops the horn with the brake set and thrust past 53°, and stops it below', () => {

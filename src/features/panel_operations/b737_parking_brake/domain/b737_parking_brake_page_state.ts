@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/change_notifier';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import { AssetB737TakeoffWarningAudio } from '../../b737_cabin_altitude/domain/b737_takeoff_warning_audio';
 import { B737ParkingBrakeController, type B737ParkingBrakeVariant } from './b737_parking_brake_controller';
 
@@ -11,10 +12,13 @@ interface HornPort {
  * The parking brake page's own controller and takeoff configuration horn:
  * the horn loops while the brake is set with a thrust lever advanced and the
  * page is in the foreground; only the latest horn request's outcome counts.
+ * Given the application lifecycle, it follows it from before the first horn
+ * request and stops following it first on disposal.
  */
 export class B737ParkingBrakePageState extends ChangeNotifier {
   readonly controller: B737ParkingBrakeController;
   private readonly unlisten: Unsubscribe;
+  private readonly unlistenLifecycle: Unsubscribe | null = null;
   private s = {
     paused: false,
     audioUnavailable: false,
@@ -27,15 +31,29 @@ export class B737ParkingBrakePageState extends ChangeNotifier {
   constructor(
     variant: B737ParkingBrakeVariant,
     private readonly horn: HornPort,
+    lifecycle?: AppLifecycle,
   ) {
     super();
     this.controller = new B737ParkingBrakeController(variant);
     this.unlisten = this.controller.addListener(() => this.syncAudio());
+    if (lifecycle) {
+      let foreground = lifecycle.isForeground;
+      this.s.paused = !foreground;
+      this.unlistenLifecycle = lifecycle.addListener(() => {
+        if (lifecycle.isForeground === foreground) return;
+        foreground = lifecycle.isForeground;
+        this.setResumed(foreground);
+      });
+    }
     this.syncAudio();
   }
 
-  static withAssetHorn(variant: B737ParkingBrakeVariant, playback: ConstructorParameters<typeof AssetB737TakeoffWarningAudio>[0]) {
-    return new B737ParkingBrakePageState(variant, new AssetB737TakeoffWarningAudio(playback));
+  static withAssetHorn(
+    variant: B737ParkingBrakeVariant,
+    playback: ConstructorParameters<typeof AssetB737TakeoffWarningAudio>[0],
+    lifecycle?: AppLifecycle,
+  ) {
+    return new B737ParkingBrakePageState(variant, new AssetB737TakeoffWarningAudio(playback), lifecycle);
   }
 
   get paused(): boolean {
@@ -103,6 +121,7 @@ export class B737ParkingBrakePageState extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.unlistenLifecycle?.();
     this.s.shown = false;
     this.unlisten();
     this.controller.releaseFeet({ notify: false });

@@ -23,23 +23,13 @@ export function B737ParkingBrakePage({ variant }: { variant: B737ParkingBrakeVar
   const [owned] = useState(
     () =>
       new PageOwnedState(
-        () => B737ParkingBrakePageState.withAssetHorn(variant, audio),
+        () => B737ParkingBrakePageState.withAssetHorn(variant, audio, lifecycle),
         (s) => s.dispose(),
       ),
   );
   useListenable(owned);
   useEffect(() => owned.acquire(), [owned]);
   const state = owned.current;
-  useEffect(() => {
-    if (!state) return undefined;
-    let foreground = lifecycle.isForeground;
-    if (!foreground) state.setResumed(false);
-    return lifecycle.addListener(() => {
-      if (lifecycle.isForeground === foreground) return;
-      foreground = lifecycle.isForeground;
-      state.setResumed(foreground);
-    });
-  }, [state, lifecycle]);
   // Leaving by Back lifts the feet and stops the horn before the page goes.
   useEffect(() => {
     if (!state || !route?.entry) return undefined;
