@@ -81,6 +81,23 @@ export class B737MaxTcasController extends B737TcasController {
   altitudeFailed(index: number): boolean {
     return this.m.altitudeFailures[checkTcasIndex(index, 'altitude source')];
   }
+  /** The failure pairs, by transponder (altitude: by source), as copies. */
+  get adsbFailures(): readonly [boolean, boolean] {
+    return [...this.m.adsbFailures];
+  }
+  get antennaFailures(): readonly [boolean, boolean] {
+    return [...this.m.antennaFailures];
+  }
+  get controlFailures(): readonly [boolean, boolean] {
+    return [...this.m.controlFailures];
+  }
+  get altitudeFailures(): readonly [boolean, boolean] {
+    return [...this.m.altitudeFailures];
+  }
+  /** The transponder the running ident was started on; null without one. */
+  get identTransponder(): B737TcasIndex | null {
+    return this.m.identTransponder;
+  }
 
   setAdsbFailure(index: number, on: boolean): void {
     this.setPair(this.m.adsbFailures, checkTcasIndex(index, 'transponder'), on);

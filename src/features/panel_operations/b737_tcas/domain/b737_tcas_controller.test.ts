@@ -241,6 +241,22 @@ describe('MAX FAIL lamp and ident', () => {
     expect(m.failLamp).toBe(false);
   });
 
+  it('reads the four failure pairs as copies and the ident transponder', () => {
+    const { m } = max();
+    m.setAdsbFailure(1, true);
+    m.setAltitudeFailure(0, true);
+    m.selectMode(M.xpdr);
+    expect(m.identTransponder).toBeNull();
+    m.selectTransponder(1);
+    m.ident();
+    const pairs = [m.adsbFailures, m.antennaFailures, m.controlFailures, m.altitudeFailures];
+    expect([...pairs, m.identTransponder]).toEqual([[false, true], [false, false], [false, false], [true, false], 1]);
+    (pairs[0] as boolean[])[1] = false;
+    expect([m.adsbFailures, m.adsbFailed(1), m.failLamp]).toEqual([[false, true], true, true]);
+    m.setPower(false);
+    expect(m.identTransponder).toBeNull();
+  });
+
   it('an ident runs 18 s on its transponder, counted on the 250 ms timer', () => {
     const { m, timers } = max();
     m.selectMode(M.xpdr);
