@@ -248,6 +248,7 @@ describe('electrical model', () => {
     m.toggleIdgGuard(2);
     m.setIdgPressed(2, true);
     expect([m.idgConnection(2), m.gen2Available, m.acBus2Source, m.gen2Fault]).toEqual(['disconnected', false, 'gen1', true]);
+    expect([m.idg1Connection, m.idg2Connection]).toEqual(['connected', 'disconnected']);
     expect(sounds).toEqual(['press']);
     clock.advanceSeconds(5.99);
     expect([m.idgDisconnectCaution(2), m.idg2DisconnectCaution]).toEqual([false, false]);
@@ -381,6 +382,10 @@ describe('qualified normal DC', () => {
       m.setTransformerOutputQualified(tr, output[tr - 1]!);
       m.setTransformerContactorQualified(tr, contactor[tr - 1]!);
     });
+    const lists = [m.transformerOutputQualified, m.transformerContactorQualified];
+    expect(lists).toEqual([output, contactor]);
+    (lists[0] as boolean[])[0] = !output[0];
+    expect(m.transformerOutputQualified).toEqual(output);
     expect([m.transformerContactorClosed(1), m.transformerFault(1), m.dcBusSource(1), m.dcBusSource(2)]).toEqual([
       tr1Closed,
       fault1,

@@ -281,6 +281,14 @@ export class A320ElecController extends A320TimedModel {
   transformerContactorQualifiedFor(tr: number): boolean {
     return this.q.transformerContactorQualified[trIndex(tr)]!;
   }
+  /** Whether each TR (1, 2) can give output, as a copy. */
+  get transformerOutputQualified(): readonly [boolean, boolean] {
+    return [...this.q.transformerOutputQualified];
+  }
+  /** Whether each TR contactor (1, 2) can close, as a copy. */
+  get transformerContactorQualified(): readonly [boolean, boolean] {
+    return [...this.q.transformerContactorQualified];
+  }
   get acEssNormalFeedQualified(): boolean {
     return this.q.acEssNormalFeedQualified;
   }
@@ -320,6 +328,12 @@ export class A320ElecController extends A320TimedModel {
   }
   idgConnection(side: A320ElecSide): A320IdgMechanicalConnection {
     return this.s.idgConnection[side - 1]!;
+  }
+  get idg1Connection(): A320IdgMechanicalConnection {
+    return this.idgConnection(1);
+  }
+  get idg2Connection(): A320IdgMechanicalConnection {
+    return this.idgConnection(2);
   }
 
   // Panel commands
