@@ -36,6 +36,16 @@ export const exteriorLightLabels: Readonly<Record<ExteriorLight, string>> = {
 export const threePosition = (light: ExteriorLight) =>
   light === ExteriorLight.retractLeft || light === ExteriorLight.retractRight || light === ExteriorLight.position;
 
+/** What each light carries: its panel label and whether its switch has three positions. */
+export const ExteriorLightInfo = {
+  label(light: ExteriorLight): string {
+    return exteriorLightLabels[light];
+  },
+  threePosition(light: ExteriorLight): boolean {
+    return threePosition(light);
+  },
+};
+
 /** 0 for RETRACT L, 1 for RETRACT R, null for a fixed light. */
 export const retractIndex = (light: ExteriorLight): 0 | 1 | null =>
   light === ExteriorLight.retractLeft ? 0 : light === ExteriorLight.retractRight ? 1 : null;
