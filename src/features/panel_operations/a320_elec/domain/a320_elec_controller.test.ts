@@ -382,9 +382,8 @@ describe('qualified normal DC', () => {
       m.setTransformerOutputQualified(tr, output[tr - 1]!);
       m.setTransformerContactorQualified(tr, contactor[tr - 1]!);
     });
-    const lists = [m.transformerOutputQualified, m.transformerContactorQualified];
-    expect(lists).toEqual([output, contactor]);
-    (lists[0] as boolean[])[0] = !output[0];
+    expect([m.transformerOutputQualified, m.transformerContactorQualified]).toEqual([output, contactor]);
+    (m.transformerOutputQualified as unknown as boolean[])[0] = !output[0];
     expect(m.transformerOutputQualified).toEqual(output);
     expect([m.transformerContactorClosed(1), m.transformerFault(1), m.dcBusSource(1), m.dcBusSource(2)]).toEqual([
       tr1Closed,

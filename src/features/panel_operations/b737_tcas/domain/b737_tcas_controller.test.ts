@@ -251,7 +251,7 @@ describe('MAX FAIL lamp and ident', () => {
     m.ident();
     const pairs = [m.adsbFailures, m.antennaFailures, m.controlFailures, m.altitudeFailures];
     expect([...pairs, m.identTransponder]).toEqual([[false, true], [false, false], [false, false], [true, false], 1]);
-    (pairs[0] as boolean[])[1] = false;
+    (m.adsbFailures as unknown as boolean[])[1] = false;
     expect([m.adsbFailures, m.adsbFailed(1), m.failLamp]).toEqual([[false, true], true, true]);
     m.setPower(false);
     expect(m.identTransponder).toBeNull();
