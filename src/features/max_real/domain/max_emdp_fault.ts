@@ -167,7 +167,7 @@ export class MaxEmdpFault extends ChangeNotifier {
     return texts;
   }
 
-  private setInput(lost: boolean): void {
+  private _setInput(lost: boolean): void {
     const conditions = this.hydraulic.trainingConditions;
     if (!conditions) throw new StateError(maxEmdpTexts.lease);
     const next = conditions.withPump(elec2, conditions.pump(elec2).copyWith({ pressureLost: lost }));
@@ -178,7 +178,7 @@ export class MaxEmdpFault extends ChangeNotifier {
     if (!this.canAct() || this.prerequisites.length > 0) throw new StateError(maxEmdpTexts.gate);
     this.s.busy = true;
     try {
-      this.setInput(true);
+      this._setInput(true);
       this.s.retained = true;
       const h = this.hydraulic;
       this.s.established =
@@ -193,7 +193,7 @@ export class MaxEmdpFault extends ChangeNotifier {
       this._sample();
     } catch (error) {
       try {
-        this.setInput(false);
+        this._setInput(false);
       } finally {
         Object.assign(this.s, { established: false, training: false, retained: false, events: [], busy: false });
       }
@@ -213,7 +213,7 @@ export class MaxEmdpFault extends ChangeNotifier {
     if (!this.canWithdraw) return false;
     this.s.busy = true;
     try {
-      this.setInput(false);
+      this._setInput(false);
     } finally {
       this.s.busy = false;
     }
@@ -286,7 +286,7 @@ export class MaxEmdpFault extends ChangeNotifier {
     this.unlisten();
     this.s.busy = true;
     try {
-      if (this.s.retained) this.setInput(false);
+      if (this.s.retained) this._setInput(false);
     } finally {
       Object.assign(this.s, { disposed: true, established: false, training: false, retained: false, events: [], lastSample: null });
       super.dispose();

@@ -38,6 +38,10 @@ export class MaxFuelMaintenanceReadPort extends MaxMaintenancePort {
     this.attach([this.b.engine, this.lease]);
   }
 
+  /** The session's binding, found on first use. */
+  get binding(): MaxMaintenanceBinding {
+    return this.b;
+  }
   get lease(): MaxMaintenanceBinding['fuelFault'] {
     return this.b.fuelFault;
   }

@@ -59,6 +59,7 @@ describe('MAX REAL host maintenance tests', () => {
       expect(c.port).toBeInstanceOf(order[i]![2]);
       expect([c.port.live, c.port.inScope, c.progress]).toEqual([true, false, maintenanceProgressTexts.notRepaired]);
     });
+    expect((h.fuelMaintenance.port as MaxFuelMaintenanceReadPort).binding.aircraft.fuel).toBe(h.binding.aircraft.fuel);
     h.dispose();
   });
 
