@@ -1,7 +1,7 @@
 import type { Painter, Size } from '../../../../../core/foundation/painter';
 import { argb, mixArgb, withAlpha255 } from '../../../../../core/foundation/argb';
 import { fillBlurredShadow } from '../../domain/canvas_shadow';
-import { drawCachedLayer, quantize } from '../../domain/canvas_sprite';
+import { drawCachedLayer } from '../../domain/canvas_sprite';
 import { b737PanelFont } from '../domain/b737_panel_style';
 import { legendLinesWithin } from './legend_lines';
 import { grownBox } from './overflow_paint';
@@ -19,7 +19,7 @@ export class B737AnnunciatorPainter implements Painter {
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
-    const L = quantize(this.level);
+    const L = Math.min(1, Math.max(0, this.level));
 
     // The casing and its shadow depend only on the size; the blurred shadow fades out past the box.
     drawCachedLayer(ctx, `b737-annunciator-casing-${w}x${h}`, grownBox(w, h), (layer) => {
@@ -51,12 +51,12 @@ export class B737AnnunciatorPainter implements Painter {
 
   private paintLens(ctx: CanvasRenderingContext2D, w: number, h: number, L: number): void {
     const C = this.color;
-    // Lens and legend are drawn once per visual state; the lamp level is rounded so the 85 ms fade shares layers.
+    // Lens and legend are cached when steady; the frames of the 85 ms fade draw at their own level, uncached.
     const font = `800 ${this.fontSize}px VeltrimCondensed`;
     // A legend drawn before its face loaded must not stay cached.
     const fontReady = typeof document !== 'undefined' && document.fonts ? document.fonts.check(font) : true;
     const key = `b737-annunciator-lens-${w}x${h}-${C}-${L}-${this.fontSize}-${fontReady}-${this.legend}`;
-    drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, (layer) => {
+    const draw = (layer: CanvasRenderingContext2D) => {
       const lx = 5;
       const ly = 4;
       const lw = w - 10;
@@ -117,7 +117,17 @@ export class B737AnnunciatorPainter implements Painter {
       const top = ly + lh / 2 + 0.5 - (lines.length * lineHeight) / 2 + lineHeight / 2;
       lines.forEach((line, i) => layer.fillText(line, lx + lw / 2, top + i * lineHeight));
       layer.restore();
-    });
+    };
+    if (L === 0 || L === 1) {
+      drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, draw);
+      return;
+    }
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.clip();
+    draw(ctx);
+    ctx.restore();
   }
 
   shouldRepaint(old: Painter): boolean {
