@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { advance, tap, openPanelPage, holdWhile, tapAt } from './radio_pages';
+import { touchPath } from './touch';
 
 const lit = (page: Page, testId: string, on: boolean) => expect(page.getByTestId(testId)).toHaveAttribute('data-lit', String(on));
 
@@ -80,5 +81,30 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await openPanelPage(page, 'b737max_radio_aft', 'rtp-plate');
     await tap(page, 'rtp-select-hf2');
     await saveScreenshot(page, 'b737max-radio-aft');
+  });
+
+  // A linear drag counts the knob's own units at any fitted scale: 7 make no step, 8 make one.
+  test(`radio page HF SENS linear drag in knob units at ${name} width`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openPanelPage(page, 'b737ng_radio', 'rtp-plate');
+    const knob = page.getByTestId('rtp-hf-sens');
+    await knob.scrollIntoViewIfNeeded();
+    const size = await knob.evaluate((e) => parseFloat((e as HTMLElement).style.width));
+    const box = (await knob.boundingBox())!;
+    const scale = box.width / size;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    const steps: number[] = [];
+    for (const units of [7, 8]) {
+      const before = Number(await knob.getAttribute('aria-valuenow'));
+      await touchPath(page, [
+        { x: cx, y: cy },
+        { x: cx + (units * scale) / 2, y: cy },
+        { x: cx + units * scale, y: cy },
+      ]);
+      await page.waitForTimeout(100);
+      steps.push(Number(await knob.getAttribute('aria-valuenow')) - before);
+    }
+    expect(steps).toEqual([0, 1]);
   });
 }

@@ -64,6 +64,26 @@ describe('B737TuningKnob', () => {
     expect(k.el.getAttribute('role')).toBe('slider');
   });
 
+  // The 58-unit knob drawn at half and at twice its size; a linear drag from its centre to the right.
+  it.each([
+    { scale: 0.5, units: 7, steps: [] },
+    { scale: 0.5, units: 8, steps: [1] },
+    { scale: 2, units: 7, steps: [] },
+    { scale: 2, units: 8, steps: [1] },
+  ])('a linear drag of $units units at scale $scale steps $steps', async ({ scale, units, steps }) => {
+    const k = await knob({});
+    const side = 58 * scale;
+    k.el.getBoundingClientRect = () => new DOMRect(0, 0, side, side);
+    const at = (x: number) => ({ bubbles: true, pointerId: 1, pointerType: 'touch', clientX: x, clientY: side / 2 });
+    act(() => {
+      k.el.dispatchEvent(new PointerEvent('pointerdown', at(side / 2)));
+      k.el.dispatchEvent(new PointerEvent('pointermove', at(side / 2 + (units * scale) / 2)));
+      k.el.dispatchEvent(new PointerEvent('pointermove', at(side / 2 + units * scale)));
+      k.el.dispatchEvent(new PointerEvent('pointerup', at(side / 2 + units * scale)));
+    });
+    expect(k.steps).toEqual(steps);
+  });
+
   it('built with on step, base angle, label and click alone fills the smaller side of its box and steps as a spin button', async () => {
     // The box the page gives it is 120 by 96; nothing else is laid out.
     const inBox = (el: Element, side: 'w' | 'h') => (el.parentElement?.hasAttribute('data-box') ? (side === 'w' ? 120 : 96) : 0);

@@ -14,7 +14,7 @@ import { B737TuningKnobPainter } from './b737_tuning_knob_painter';
 import { OverflowPaint } from './overflow_paint';
 import { tapSlop } from '../domain/toggle_drag';
 import { faceLayoutPoint } from '../../domain/face_layout_point';
-import { usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
+import { faceFrame, usePointerGesture } from '../../gesture_kit/presentation/gesture_kit';
 
 /** Where a knob stands, with its range, for the accessibility tree. */
 export interface B737KnobValue {
@@ -97,7 +97,7 @@ export function B737TuningKnob({
   const chooseRing = (x: number, y: number) => {
     outerSelected.current = pair && isOuterRing(Math.hypot(x - size / 2, y - size / 2), size);
   };
-  // Positions in the knob's own units (its plate may be scaled); drag amounts stay in screen pixels.
+  // Positions and drag amounts in the knob's own units: its plate may be drawn scaled.
   const local = (event: React.PointerEvent<HTMLDivElement>) => faceLayoutPoint(event, size, size);
   const pointer = usePointerGesture<HTMLDivElement>({
     start: (event) => {
@@ -111,8 +111,10 @@ export function B737TuningKnob({
       const d = drag.current;
       if (!d) return;
       const { x, y } = local(event);
-      if (d.lastAngle === null) d.accumulated += linearTurn(dx, dy);
-      else {
+      if (d.lastAngle === null) {
+        const frame = faceFrame(event, size, size);
+        d.accumulated += linearTurn(dx / frame.scaleX, dy / frame.scaleY);
+      } else {
         const angle = touchAngle(size / 2, size / 2, x, y);
         d.accumulated += wrapAngle(angle - d.lastAngle);
         d.lastAngle = angle;
