@@ -53,7 +53,7 @@ const jobs: readonly PaintBenchJob[] = [
   })),
   ...Array.from({ length: 2 }, (_, i) => ({
     page: 'cargo',
-    painter: (v: number) => new B737AnnunciatorPainter('FIRE\nWARN', 0xffff3b2f, (v + i) % 2, 17),
+    painter: (v: number) => new B737AnnunciatorPainter('FIRE\nWARN', 0xffff3b31, (v + i) % 2, 17),
     width: 96,
     height: 56,
   })),

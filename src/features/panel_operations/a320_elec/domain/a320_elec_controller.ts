@@ -1,7 +1,6 @@
 import { SharedHolder } from '../../../../core/foundation/shared_holder';
 import { ShallowMemo } from '../../../../core/foundation/shallow_memo';
 import { type Unsubscribe } from '../../../../core/foundation/change_notifier';
-import { ArgumentError } from '../../../../core/foundation/errors';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { newOwnedDeviceTrainingHaptics } from '../../../../core/haptics/owned_device_haptics';
 import { defaultPlayback } from '../../../../core/platform_defaults/platform_defaults';
@@ -777,6 +776,6 @@ export class A320ElecController extends A320TimedModel {
 }
 
 function trIndex(tr: number): 0 | 1 {
-  if (tr !== 1 && tr !== 2) throw ArgumentError.named('tr', tr, `Invalid argument (tr): ${tr} is not 1 or 2`);
+  if (tr !== 1 && tr !== 2) throw new RangeError(`Invalid argument (tr): ${tr} is not 1 or 2`);
   return tr === 1 ? 0 : 1;
 }

@@ -24,7 +24,7 @@ import { autobrakeLabels, autobrakeSelections, type AutobrakeSelection } from '.
 import './b737_autobrake.css';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
-const amber = 0xffffa11c;
+const amber = 0xffffa22a;
 const tapSlop = { slop: 6, inclusive: true } as const;
 
 export type AutobrakeSelect = (selection: AutobrakeSelection, options?: { pulled?: boolean }) => void;

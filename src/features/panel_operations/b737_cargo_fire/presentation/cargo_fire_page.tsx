@@ -24,7 +24,7 @@ import { SystemExplainButton } from '../../../system_explain/presentation/system
 import { CargoExplain } from '../../../system_explain/domain/cargo_explain';
 import { useTapAtLift } from '../../../../ui/tap_at_lift';
 
-const fireWarnRed = 0xffff3b2f;
+const fireWarnRed = 0xffff3b31;
 
 /** Shown while the app is in the foreground and no page lies over this one. */
 function usePresentation(lifetime: CargoFirePageLifetime): void {

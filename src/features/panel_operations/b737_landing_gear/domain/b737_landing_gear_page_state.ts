@@ -26,9 +26,15 @@ export class B737LandingGearPageState extends ChangeNotifier {
   readonly coordinator: B737GearAudioCoordinator;
   private readonly unlistenLifecycle: Unsubscribe | null;
 
-  constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle) {
+  constructor(variant: B737GearVariant, playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle, maxRequired = false) {
     super();
     this.gear = new B737LandingGearTrainingController(this.inputs, { variant, timers });
+    // A MAX page refuses another gear model before it builds anything over it.
+    if (maxRequired && this.gear.variant !== B737GearVariant.max) {
+      this.gear.dispose();
+      this.inputs.dispose();
+      throw new ArgumentError('variant', this.gear.variant, 'MAX gear variant required');
+    }
     this._pressure = variant === B737GearVariant.max ? new B737MaxGearPressureTraining(this.gear, { timers }) : null;
     this.coordinator = new B737GearAudioCoordinator(this.gear, new AssetB737GearAudioTransport(playback, timers), { timers });
     if (lifecycle) {
@@ -88,10 +94,6 @@ export class _B737LandingGearLeverPageState extends B737LandingGearPageState {
 /** The MAX landing gear page's state: a max-variant gear model with its pressure exercise. */
 export class _MaxGearPageState extends B737LandingGearPageState {
   constructor(playback: AudioPlayback, timers: Timers, lifecycle?: AppLifecycle) {
-    super(B737GearVariant.max, playback, timers, lifecycle);
-    if (this.gear.variant !== B737GearVariant.max) {
-      this.dispose();
-      throw new ArgumentError('variant', this.gear.variant, 'MAX gear variant required');
-    }
+    super(B737GearVariant.max, playback, timers, lifecycle, true);
   }
 }

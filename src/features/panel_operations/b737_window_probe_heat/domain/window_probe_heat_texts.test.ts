@@ -3,7 +3,12 @@ import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
 import { WindowProbeHeatController } from '../../window_probe_heat/domain/window_probe_heat_controller';
-import { ProbeHeatSystem, WindowHeatTestPosition as T, windowHeatChannels } from '../../window_probe_heat/domain/window_probe_heat_types';
+import {
+  ProbeHeatSystem,
+  WindowHeatLampKind,
+  WindowHeatTestPosition as T,
+  windowHeatChannels,
+} from '../../window_probe_heat/domain/window_probe_heat_types';
 import { heatFootnote, heatStatusLines, heatTitle, resetHeatPanel } from './window_probe_heat_texts';
 
 class StoppedEngines extends ChangeNotifier {
@@ -91,5 +96,15 @@ describe('window and probe heat page texts', () => {
     expect(heatStatusLines(heat).slice(-2)).toEqual(['TEST RELEASED', 'HEAT PROTECTION LATCHED']);
     for (const ch of windowHeatChannels) heat.toggleWindowHeat(ch);
     expect(heatStatusLines(heat)).not.toContain('HEAT PROTECTION LATCHED');
+  });
+
+  it('RESET on a quiet panel still clears and notifies each of the eight window and eight probe light flags', () => {
+    const { heat } = page();
+    heat.pressWindowLamp(windowHeatChannels[0]!, WindowHeatLampKind.on);
+    let notified = 0;
+    heat.addListener(() => notified++);
+    resetHeatPanel(heat);
+    expect(notified).toBe(16);
+    expect(heat.windowOnPressed(windowHeatChannels[0]!)).toBe(false);
   });
 });

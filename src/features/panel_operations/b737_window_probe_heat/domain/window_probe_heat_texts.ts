@@ -54,9 +54,9 @@ export function resetHeatPanel(c: WindowProbeHeatController): void {
   c.releaseWindowTest();
   for (const ch of windowHeatChannels) {
     if (c.windowSwitchOn(ch)) c.toggleWindowHeat(ch);
-    c.releaseWindowLamp(ch, WindowHeatLampKind.on);
-    c.releaseWindowLamp(ch, WindowHeatLampKind.overheat);
+    c.clearWindowLampPressed(ch, WindowHeatLampKind.on);
+    c.clearWindowLampPressed(ch, WindowHeatLampKind.overheat);
   }
   for (const system of Object.values(ProbeHeatSystem)) if (c.probeSwitchOn(system)) c.toggleProbeHeat(system);
-  for (const l of probeHeatLamps) c.releaseProbeLamp(l);
+  for (const l of probeHeatLamps) c.clearProbeLampPressed(l);
 }

@@ -267,6 +267,13 @@ export class WindowProbeHeatController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Clears a window light's pressed flag and notifies, pressed or not (the panel's reset). */
+  clearWindowLampPressed(channel: WindowHeatChannel, kind: WindowHeatLampKind): void {
+    if (this.isDisposed) return;
+    (kind === WindowHeatLampKind.on ? this.s.onLampPressed : this.s.overheatLampPressed).set(channel, false);
+    this.notifyListeners();
+  }
+
   pressProbeLamp(lamp: ProbeHeatLamp): void {
     if (this.isDisposed || !this.permitted) return;
     if (this.commandOnly && (!this.normalProbeSupply || this.normalIndicationSupply?.(probeLampInfo[lamp].system) !== true)) return;
@@ -277,6 +284,13 @@ export class WindowProbeHeatController extends ChangeNotifier {
 
   releaseProbeLamp(lamp: ProbeHeatLamp): void {
     if (this.isDisposed || !this.s.probeLampPressed.get(lamp)) return;
+    this.s.probeLampPressed.set(lamp, false);
+    this.notifyListeners();
+  }
+
+  /** Clears a probe light's pressed flag and notifies, pressed or not (the panel's reset). */
+  clearProbeLampPressed(lamp: ProbeHeatLamp): void {
+    if (this.isDisposed) return;
     this.s.probeLampPressed.set(lamp, false);
     this.notifyListeners();
   }
