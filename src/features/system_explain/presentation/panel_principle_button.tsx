@@ -18,6 +18,8 @@ export interface PanelPrincipleButtonProps {
   readonly focusTrace?: string | null;
   readonly reader?: SystemTopologyReader | null;
   readonly readerPerSystem?: ((system: ExplainSystem) => SystemTopologyReader | null) | null;
+  /** When set, `readerPerSystem`'s none is final: no reference reader stands in for another system. */
+  readonly readerPerSystemFinal?: boolean;
   readonly traceNavigation?: TraceNavigation | null;
   /** The open button's test id, where a page shows more than one. */
   readonly testId?: string;
@@ -43,6 +45,7 @@ export function PanelPrincipleButton({
   focusTrace = null,
   reader: readerInput = null,
   readerPerSystem = null,
+  readerPerSystemFinal = false,
   traceNavigation: navigationInput = null,
   testId,
 }: PanelPrincipleButtonProps) {
@@ -61,10 +64,10 @@ export function PanelPrincipleButton({
   const access = useMemo(() => {
     if (scope || !reader) return scope;
     const referenceAccess = EngineeringReferenceReader.access(aircraft);
-    return new EngineeringAccess(null, aircraft, reader, referenceAccess.live, reader.changes, (s) =>
-      s === system ? reader : (readerPerSystem?.(s) ?? referenceAccess.reader(s)),
-    );
-  }, [scope, reader, aircraft, system, readerPerSystem]);
+    const other = (s: ExplainSystem) =>
+      readerPerSystem && readerPerSystemFinal ? readerPerSystem(s) : (readerPerSystem?.(s) ?? referenceAccess.reader(s));
+    return new EngineeringAccess(null, aircraft, reader, referenceAccess.live, reader.changes, (s) => (s === system ? reader : other(s)));
+  }, [scope, reader, aircraft, system, readerPerSystem, readerPerSystemFinal]);
 
   const traceNavigation = useMemo(() => {
     if (navigationInput) return navigationInput;

@@ -78,8 +78,8 @@ export class _DoorsPageState {
   }
 }
 
-/** The door warning reader, with the emergency exit reader over the same model. */
-function DoorsExplain({ doors }: { doors: B737DoorsController }) {
+/** The door warning reader, with the emergency exit reader over the same model and none for any other system. */
+export function DoorsExplain({ doors }: { doors: B737DoorsController }) {
   const readers = useMemo(() => {
     const exits = PanelCoverageExplain.freeDoors(doors, 'emergencyExitWarning');
     return {
@@ -88,7 +88,13 @@ function DoorsExplain({ doors }: { doors: B737DoorsController }) {
     };
   }, [doors]);
   return (
-    <PanelPrincipleButton aircraft={readers.doors.aircraft} system="doorWarning" reader={readers.doors} readerPerSystem={readers.other} />
+    <PanelPrincipleButton
+      aircraft={readers.doors.aircraft}
+      system="doorWarning"
+      reader={readers.doors}
+      readerPerSystem={readers.other}
+      readerPerSystemFinal
+    />
   );
 }
 
