@@ -527,3 +527,21 @@ test('X BLEED: a finger dragged past the tap slop lets the pressed knob go befor
   await send('touchEnd', []);
   await expect(knob).toHaveAttribute('data-position', 'auto');
 });
+
+for (const [name, viewport] of Object.entries(viewports)) {
+  test(`bleed title bar shows its whole subtitle at size 12 in a 44 px bar; the principle action keeps its name (${name})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await open(page, 'a320_bleed', 'a320-bleed-overhead-panel');
+    await saveScreenshot(page, `a320-bleed-title-${name}`);
+    const header = page.locator('header');
+    expect((await header.boundingBox())!.height).toBe(44);
+    const sub = header.getByText('PNEUMATIC PANEL / ECAM BLEED');
+    const fit = await sub.evaluate((e) => ({ scroll: e.scrollWidth, client: e.clientWidth, size: getComputedStyle(e).fontSize }));
+    expect(fit.size).toBe('12px');
+    expect(fit.scroll).toBeLessThanOrEqual(fit.client);
+    await expect(header.getByRole('button', { name: '原理' })).toBeVisible();
+    expect(await titleActions(page)).toEqual(bleedTitleActions);
+  });
+}

@@ -116,7 +116,7 @@ export function SystemExplainButton({
   return (
     <button type="button" className="qv-explain-open" data-testid={testId} onClick={press}>
       <TreeIcon />
-      {explainTexts.principle}
+      <span className="qv-explain-open-text">{explainTexts.principle}</span>
       <PrincipleOfferMark system={topology.system} />
     </button>
   );
