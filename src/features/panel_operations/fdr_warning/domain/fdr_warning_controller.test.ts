@@ -59,6 +59,17 @@ describe('recorder over an aircraft', () => {
     const { fdr } = fixture({ aircraft: () => ({ onGround: false, running: true, ac, dc: true, stallAcPower: true }), live: () => true });
     expect(fdr.recorderSupply).toBe(supplied);
   });
+
+  it('keeps its live test and what tells it the aircraft changed under their own names', () => {
+    const live = () => true;
+    const changes = new ChangeNotifier();
+    const { fdr } = fixture({
+      aircraft: () => ({ onGround: true, running: false, ac: true, dc: true, stallAcPower: true }),
+      live,
+      changes,
+    });
+    expect([fdr.live, fdr.canAct, fdr.aircraftChanges]).toEqual([live, null, changes]);
+  });
 });
 
 describe('recorder in training', () => {

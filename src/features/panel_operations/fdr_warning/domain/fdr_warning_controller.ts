@@ -129,8 +129,12 @@ export class FdrWarningController extends ChangeNotifier {
   /** True when the mechanical haptics were made here. */
   readonly ownsMechanicalHaptics: boolean;
   private readonly aircraft: (() => FdrAircraftInputs) | null;
-  private readonly liveTest: (() => boolean | null) | null;
-  private readonly canActTest: (() => boolean | null) | null;
+  /** Whether the session is live (the named argument), or none. */
+  readonly live: (() => boolean | null) | null;
+  /** Whether the session may act (the named argument), or none. */
+  readonly canAct: (() => boolean | null) | null;
+  /** What tells the model the aircraft's inputs changed, or none. */
+  readonly aircraftChanges: Listenable | null;
   private readonly timers: Timers;
   private readonly unlistenAircraft: Unsubscribe | null;
   private guardSwitchTimer: Cancel | null = null;
@@ -149,14 +153,15 @@ export class FdrWarningController extends ChangeNotifier {
   }: FdrWarningOptions = {}) {
     super();
     this.aircraft = aircraft ?? null;
-    this.liveTest = live ?? null;
-    this.canActTest = canAct ?? null;
+    this.live = live ?? null;
+    this.canAct = canAct ?? null;
+    this.aircraftChanges = aircraftChanges ?? null;
     this.audioFeedback = audioFeedback ?? new AssetOverspeedAudioFeedback(defaultPlayback());
     this.hapticFeedback = hapticFeedback ?? new DeviceStallWarningHapticFeedback(newOwnedDeviceTrainingHaptics());
     this.ownsMechanicalHaptics = mechanicalHaptics === undefined;
     this.mechanicalHaptics = mechanicalHaptics ?? newOwnedDeviceTrainingHaptics();
     this.timers = timers ?? defaultTimers();
-    this.unlistenAircraft = aircraftChanges ? aircraftChanges.addListener(() => this.refreshAircraft()) : null;
+    this.unlistenAircraft = this.aircraftChanges ? this.aircraftChanges.addListener(() => this.refreshAircraft()) : null;
   }
 
   // State
@@ -208,10 +213,10 @@ export class FdrWarningController extends ChangeNotifier {
   // Derived indications
 
   get current(): boolean {
-    return !this.isDisposed && this.liveTest?.() !== false;
+    return !this.isDisposed && this.live?.() !== false;
   }
   get mayAct(): boolean {
-    return this.current && this.canActTest?.() !== false;
+    return this.current && this.canAct?.() !== false;
   }
 
   /** On the ground (training) or the aircraft's ground condition; null once not current in aircraft mode. */
