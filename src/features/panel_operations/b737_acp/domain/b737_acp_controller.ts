@@ -129,7 +129,7 @@ export class B737AcpController extends ChangeNotifier {
   get liveAircraft(): boolean {
     return this.live;
   }
-  private get mayAct(): boolean {
+  private get _mayAct(): boolean {
     return this.live && notFalse(this.canActInput);
   }
   get integrated(): boolean {
@@ -306,7 +306,7 @@ export class B737AcpController extends ChangeNotifier {
   // Panel commands
 
   selectTransmitter(channel: B737AcpChannel): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     if (acpChannelIndex(channel) > acpChannelIndex(B737AcpChannel.pa)) {
       throw ArgumentError.named('channel', channel, `Not a MIC key: ${channel}`);
     }
@@ -320,7 +320,7 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   toggleReceiver(channel: B737AcpChannel): void {
-    if (!this.mayAct || this.alternate) return;
+    if (!this._mayAct || this.alternate) return;
     this.s.focusChannel = channel;
     const receivers = this._s.receivers;
     if (receivers.has(channel)) receivers.delete(channel);
@@ -329,14 +329,14 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   setVolume(channel: B737AcpChannel, value: number): void {
-    if (!this.mayAct || !Number.isFinite(value) || this.alternate) return;
+    if (!this._mayAct || !Number.isFinite(value) || this.alternate) return;
     this.s.focusChannel = channel;
     this._s.volumes.set(channel, Math.min(1, Math.max(0, value)));
     this.notifyListeners();
   }
 
   setPtt(ptt: B737AcpPtt): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     const changed = this._s.ptt !== ptt;
     this._s.ptt = ptt;
     if (changed) this._resetKeyline();
@@ -350,13 +350,13 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   setFilter(filter: B737AcpFilter): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     if (!this.alternate) this._s.filter = filter;
     this.notifyListeners();
   }
 
   setAlternate(on: boolean): void {
-    if (!this.mayAct || this.alternate === on) return;
+    if (!this._mayAct || this.alternate === on) return;
     this.releaseRadio();
     this._s.alternate = on;
     this.s.focusChannel = this.transmitter;
@@ -364,21 +364,21 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   setMicrophone(microphone: B737AcpMicrophone): void {
-    if (!this.mayAct) return;
+    if (!this._mayAct) return;
     if (this.variant === B737AcpVariant.ng) this._s.microphone = microphone;
     this.notifyListeners();
   }
 
   selectStation(station: B737AcpStation): void {
     if (!this.live || station === this.s._station) return;
-    if (this.mayAct) this.releaseRadio();
+    if (this._mayAct) this.releaseRadio();
     this.s._station = station;
     this.s.focusChannel = this.transmitter;
     this.notifyListeners();
   }
 
   reset(): void {
-    if (!this.mayAct || this.integrated) return;
+    if (!this._mayAct || this.integrated) return;
     this.s.stations[this.s._station] = defaultStation(this.s._station);
     this._resetKeyline();
     this.s.focusChannel = this.transmitter;
@@ -388,7 +388,7 @@ export class B737AcpController extends ChangeNotifier {
   // Training inputs
 
   private get mayTrain(): boolean {
-    return this.mayAct && !this.integrated;
+    return this._mayAct && !this.integrated;
   }
   private get mayTrainMax(): boolean {
     return this.mayTrain && this.variant === B737AcpVariant.max;
@@ -443,7 +443,7 @@ export class B737AcpController extends ChangeNotifier {
 
   refreshPower(): void {
     if (this.disposedFlag) return;
-    if (!this.mayAct || this.routingPower !== true) this.releaseMomentary();
+    if (!this._mayAct || this.routingPower !== true) this.releaseMomentary();
     this.notifyListeners();
   }
 
@@ -457,7 +457,7 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   advance(stepMs: number): void {
-    if (!this.mayAct || this.routingPower !== true || !this._vhfKeyed || !(stepMs > 0) || this.keylineInhibited) return;
+    if (!this._mayAct || this.routingPower !== true || !this._vhfKeyed || !(stepMs > 0) || this.keylineInhibited) return;
     const warning = this.keylineWarning;
     const inhibited = this.keylineInhibited;
     this.s.keyedMs += stepMs;
