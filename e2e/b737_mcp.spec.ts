@@ -128,17 +128,21 @@ for (const [name, viewport] of Object.entries(viewports)) {
           below: box.bottom - screen.bottom,
         };
       });
-    const pfd = await measure();
-    expect(pfd.height).toBe(250);
-    expect(pfd.gap).toBe(12);
-    expect(pfd.above).toBeGreaterThan(0);
-    expect(Math.abs(pfd.above - pfd.below)).toBeLessThanOrEqual(1);
+    // The frame takes its size from the box once laid out, so measure until it has.
+    let pfd: Awaited<ReturnType<typeof measure>> | undefined;
+    await expect(async () => {
+      pfd = await measure();
+      expect(pfd.height).toBe(250);
+      expect(pfd.gap).toBe(12);
+      expect(pfd.above).toBeGreaterThan(0);
+      expect(Math.abs(pfd.above - pfd.below)).toBeLessThanOrEqual(1);
+    }).toPass();
+    const top = pfd!.top;
     await saveScreenshot(page, 'b737ng-mcp-captain-pfd');
     await page.getByTestId('mcp-nd').tap();
     await expect(page.getByTestId('mcp-nd')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('.b737-efis-nd-frame')).toBeVisible();
-    const nd = await measure();
-    expect(nd).toMatchObject({ top: pfd.top, height: 250, gap: 12 });
+    await expect.poll(measure).toMatchObject({ top, height: 250, gap: 12 });
     await saveScreenshot(page, 'b737ng-mcp-captain-nd');
   });
 }
