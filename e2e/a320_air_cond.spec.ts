@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
-import { touchTap } from './touch';
+import { touchPath, touchTap } from './touch';
 
 test.use({ hasTouch: true });
 
@@ -84,6 +84,31 @@ test('the air conditioning page at tablet width, and its closed controls at leas
   // The condition menu's tune button is the 34 x 44 its page gives it.
   const menu = (await page.getByTestId('a320-air-cond-training-inference-menu').boundingBox())!;
   expect([Math.round(menu.width), Math.round(menu.height)]).toEqual([34, 44]);
+});
+
+test('a finger sliding across a selector is no tap: nothing is sent; a steady finger still turns it', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await openCond(page);
+  const cockpit = page.getByTestId('a320-air-cond-cockpit-selector');
+  const b = (await cockpit.boundingBox())!;
+  const y = b.y + b.height / 2;
+  // Down on the cold side, lifted on the hot side: each part alone would turn it.
+  await touchPath(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: b.x + b.width * (0.1 + 0.08 * i), y })),
+  );
+  await touchPath(
+    page,
+    Array.from({ length: 6 }, (_, i) => ({ x: b.x + b.width * (0.9 - 0.16 * i), y })),
+  );
+  await expect(cockpit).toHaveAttribute('aria-valuetext', '0');
+  // A finger that trembles a few pixels is still a tap.
+  await touchPath(page, [
+    { x: b.x + b.width * 0.85, y },
+    { x: b.x + b.width * 0.85 + 2, y: y + 1 },
+    { x: b.x + b.width * 0.85 + 3, y },
+  ]);
+  await expect(cockpit).toHaveAttribute('aria-valuetext', '1');
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {

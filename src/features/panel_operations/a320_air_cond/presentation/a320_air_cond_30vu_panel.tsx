@@ -1,10 +1,12 @@
-import { useState, type CSSProperties, type PointerEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
 import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
+import { a320KnobTapSlop } from '../../shared/a320_mechanical/presentation/a320_mechanical_rotary';
+import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import type { A320AirCondController } from '../domain/a320_air_cond_controller';
 import {
   a320AirCondTapRect,
@@ -83,13 +85,24 @@ const _MechanicalSelector = function MechanicalSelector({
   const run = useA320PanelCommand();
   const [pressed, setPressed] = useState(false);
   const act = (action: () => void) => run('cond-selector', action);
-  const up = (event: PointerEvent<HTMLDivElement>) => {
-    if (!pressed) return;
-    setPressed(false);
-    const r = event.currentTarget.getBoundingClientRect();
-    const choice = a320SelectorAction((event.clientX - r.left) / r.width);
-    act(choice === 'decrease' ? decrease : choice === 'increase' ? increase : centre);
-  };
+  // A finger that slides past the slop is no longer a tap: the knob lets go and nothing is sent.
+  const pointer = usePointerGesture<HTMLDivElement>({
+    start: (event) => {
+      if (event.button !== 0) return false;
+      setPressed(true);
+    },
+    move: (track) => {
+      if (!track.isTap(a320KnobTapSlop)) setPressed(false);
+    },
+    end: (track, event) => {
+      setPressed(false);
+      if (!track.isTap(a320KnobTapSlop)) return;
+      const r = event.currentTarget.getBoundingClientRect();
+      const choice = a320SelectorAction((event.clientX - r.left) / r.width);
+      act(choice === 'decrease' ? decrease : choice === 'increase' ? increase : centre);
+    },
+    cancel: () => setPressed(false),
+  });
   return (
     <>
       <div
@@ -103,12 +116,7 @@ const _MechanicalSelector = function MechanicalSelector({
         aria-description={valueText}
         data-testid={`a320-air-cond-${id}-selector`}
         style={{ ...place(rect), touchAction: 'none', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-        onPointerDown={(event) => {
-          if (event.button === 0) setPressed(true);
-        }}
-        onPointerUp={up}
-        onPointerCancel={() => setPressed(false)}
-        onPointerLeave={() => setPressed(false)}
+        {...pointer}
         onKeyDown={(event) => {
           if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') act(decrease);
           else if (event.key === 'ArrowRight' || event.key === 'ArrowUp') act(increase);
