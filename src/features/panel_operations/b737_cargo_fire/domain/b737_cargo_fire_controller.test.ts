@@ -1,5 +1,5 @@
 import { FakeTimers } from '../../../../platform/timers';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
@@ -404,5 +404,37 @@ describe('construction', () => {
     expect(() => new B737NgCargoFireController(maxFire)).toThrow('Cargo / fire / flight variant mismatch');
     expect(() => new B737MaxCargoFireController(ngFire)).toThrow('Cargo / fire / flight variant mismatch');
     expect(() => new B737NgCargoFireController(ngFire, { flight: maxFlight })).toThrow('Cargo / fire / flight variant mismatch');
+  });
+});
+
+describe('cargo fire models built with their default settings tick on the platform timers', () => {
+  it('the stand-alone test model qualifies its test after 1.5 s', () => {
+    vi.useFakeTimers();
+    try {
+      const m = new B737CargoFireTestController();
+      m.holdTest(true);
+      vi.advanceTimersByTime(1499);
+      expect(m.testWarningsQualified).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(m.testWarningsQualified).toBe(true);
+      m.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a full model discharges its bottle over 30 s', () => {
+    vi.useFakeTimers();
+    try {
+      const m = new B737NgCargoFireController(cargoFireFixture().fire);
+      m.toggleArm(C.forward);
+      m.toggleGuard();
+      expect(m.requestDischarge()).toBe(true);
+      vi.advanceTimersByTime(30_000);
+      expect(m.bottle).toBe(B.discharged);
+      m.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

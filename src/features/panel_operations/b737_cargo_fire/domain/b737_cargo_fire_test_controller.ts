@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
-import { StateError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
+import { defaultTimers } from '../../../../core/platform_defaults/platform_defaults';
 import { B737CargoDetectorSelection } from './cargo_fire_types';
 
 export interface B737CargoFireTestOptions {
@@ -23,7 +23,7 @@ interface TestState {
 export class B737CargoFireTestController extends ChangeNotifier {
   readonly autoTestTick: boolean;
   readonly forwardAftWarningDelay: number;
-  private readonly ownTimers: Timers | null;
+  private readonly ownTimers: Timers;
   private t: TestState = {
     testElapsed: 0,
     testHeld: false,
@@ -38,12 +38,11 @@ export class B737CargoFireTestController extends ChangeNotifier {
     super();
     this.autoTestTick = autoTestTick;
     this.forwardAftWarningDelay = forwardAftWarningDelay;
-    this.ownTimers = timers ?? null;
+    this.ownTimers = timers ?? defaultTimers();
   }
 
-  /** The owner's timers; a model that ticks itself is given them. */
+  /** The owner's timers, or the platform's when none were given. */
   protected timers(): Timers {
-    if (!this.ownTimers) throw new StateError('Cargo fire model ticks without timers');
     return this.ownTimers;
   }
 
