@@ -32,6 +32,13 @@ function text(ctx: CanvasRenderingContext2D, value: string, x: number, y: number
   ctx.fillText(value, x, y);
 }
 
+/** Draws with the text's start or end at its x, then goes back to centred. */
+function edgeText(ctx: CanvasRenderingContext2D, align: 'left' | 'right', draw: () => void): void {
+  ctx.textAlign = align;
+  draw();
+  ctx.textAlign = 'center';
+}
+
 /** The WINDOW / PROBE HEAT plate with every fixed engraving; drawn once per variant, model kind and scale. */
 export class HeatPlatePainter implements Painter {
   /**
@@ -70,8 +77,9 @@ export class HeatPlatePainter implements Painter {
       c.textAlign = 'center';
       c.textBaseline = 'top';
       text(c, 'WINDOW  HEAT', windowEngravings.title.x, windowEngravings.title.y, 18, 1.2);
-      text(c, 'L', windowEngravings.left.x, windowEngravings.left.y, 18, 1.2);
-      text(c, 'R', windowEngravings.right.x, windowEngravings.right.y, 18, 1.2);
+      // L and R stand 80 in from the section's edges, A and B 20 in from the strip's.
+      edgeText(c, 'left', () => text(c, 'L', windowEngravings.left.x, windowEngravings.left.y, 18, 1.2));
+      edgeText(c, 'right', () => text(c, 'R', windowEngravings.right.x, windowEngravings.right.y, 18, 1.2));
       for (const ch of Object.values(WindowHeatChannel)) {
         const r = windowToggleRect(ch);
         const mid = r.x + r.width / 2;
@@ -92,8 +100,8 @@ export class HeatPlatePainter implements Painter {
       c.fillRect(w / 2 - titleWidth / 2 - 16, probeRule.y - 9, titleWidth + 32, 20);
       c.fillStyle = cream;
       text(c, 'PROBE', w / 2, probeRule.titleY, 20, 1.5);
-      text(c, 'A', probeEngravings.a.x, probeEngravings.a.y, 20);
-      text(c, 'B', probeEngravings.b.x, probeEngravings.b.y, 20);
+      edgeText(c, 'left', () => text(c, 'A', probeEngravings.a.x, probeEngravings.a.y, 20));
+      edgeText(c, 'right', () => text(c, 'B', probeEngravings.b.x, probeEngravings.b.y, 20));
       text(c, this.isMax ? 'AUTO' : 'OFF', probeEngravings.offLegend.x, probeEngravings.offLegend.y, 13);
       text(c, 'ON', probeEngravings.on.x, probeEngravings.on.y, 11, 0, 700);
       text(c, 'HEAT', probeEngravings.heat.x, probeEngravings.heat.y, 20, 1.5);
