@@ -118,19 +118,23 @@ function Lever({ place, controller: c, onSelect }: { place: LeverPlace } & B737E
 const engravingHeight = 35;
 
 function Plate({ layout, testId, ...props }: { layout: PlateLayout; testId: string } & B737ExteriorLightsHardwareProps) {
+  /** One switch at its design place, in a box of `leverWidth` x `leverHeight`. */
+  const lever = (light: ExteriorLight, left: number, top: number, { landing = false }: { landing?: boolean } = {}) => (
+    <Lever key={light} place={{ light, left, top, landing }} {...props} />
+  );
+  /** A legend at its design place, `engravingHeight` high, which takes no touch. */
+  const engraving = (text: string, left: number, top: number, width: number, fontSize: number) => (
+    <B737Engraving
+      key={`${text}@${left},${top}`}
+      text={text}
+      size={fontSize}
+      style={{ position: 'absolute', left, top, width, height: engravingHeight }}
+    />
+  );
   return (
     <B737TrainingPlate width={layout.width} height={layout.height} fit maxScale={1} testId={testId}>
-      {layout.engravings.map((g, i) => (
-        <B737Engraving
-          key={i}
-          text={g.text}
-          size={g.size}
-          style={{ position: 'absolute', left: g.left, top: g.top, width: g.width, height: engravingHeight }}
-        />
-      ))}
-      {layout.levers.map((place) => (
-        <Lever key={place.light} place={place} {...props} />
-      ))}
+      {layout.engravings.map((g) => engraving(g.text, g.left, g.top, g.width, g.size))}
+      {layout.levers.map((place) => lever(place.light, place.left, place.top, { landing: place.landing }))}
     </B737TrainingPlate>
   );
 }
@@ -138,7 +142,8 @@ function Plate({ layout, testId, ...props }: { layout: PlateLayout; testId: stri
 /** The exterior lights switch panel: the landing/turnoff/taxi plate of the variant over the common lower plate. */
 export function B737ExteriorLightsHardware(props: B737ExteriorLightsHardwareProps) {
   useListenable(props.controller);
-  const upper = props.controller.isMax ? maxUpperPlate : ngUpperPlate;
+  const isMax = props.controller.isMax;
+  const upper = isMax ? maxUpperPlate : ngUpperPlate;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="exterior-lights-hardware">
       <Plate layout={upper} testId="exterior-upper-plate" {...props} />
