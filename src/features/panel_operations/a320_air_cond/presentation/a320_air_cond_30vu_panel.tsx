@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
 import type { Rect } from '../../../../core/foundation/geometry';
-import { useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -145,7 +144,6 @@ const _MechanicalSelector = function MechanicalSelector({
 };
 
 function RamAir({ model }: { model: A320AirCondController }) {
-  useListenableKey(model, () => `${model.ramAirGuardOpen}|${model.ramAirOn}`);
   const run = useA320PanelCommand();
   const open = model.ramAirGuardOpen;
   const b = B.ramAir;
@@ -199,7 +197,6 @@ const zones = [
 ] as const;
 
 function PackFlowSelector({ model }: { model: A320AirCondController }) {
-  useListenableKey(model, () => model.packFlow);
   const centre = () => {
     while (model.packFlow !== A320PackFlow.normal) model.stepPackFlow(model.packFlow === A320PackFlow.low ? 1 : -1);
   };
@@ -230,7 +227,6 @@ function ZoneSelector({
   zone: A320AirCondZone;
   title: string;
 }) {
-  useListenableKey(model, () => String(model.detent(zone)));
   return (
     <_MechanicalSelector
       id={id}
@@ -266,10 +262,6 @@ function packButtonFace(model: A320AirCondController, id: PackButtonId) {
 }
 
 function PackPushbutton({ model, id }: { model: A320AirCondController; id: PackButtonId }) {
-  useListenableKey(model, () => {
-    const f = packButtonFace(model, id);
-    return `${f.on}|${f.fault}`;
-  });
   const { rect, on, fault, toggle } = packButtonFace(model, id);
   const upper = a320KorryLegend('FAULT', fault, colours.fault);
   return (

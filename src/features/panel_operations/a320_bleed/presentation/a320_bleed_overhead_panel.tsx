@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { A320FollowingKorryPushbutton } from '../../shared/a320_korry/presentation/a320_following_korry_pushbutton';
 import type { Rect } from '../../../../core/foundation/geometry';
-import { useListenableKey } from '../../../../ui/use_listenable';
+import { useListenable, useListenableKey } from '../../../../ui/use_listenable';
 import { A320PicturedPaint } from '../../shared/a320_korry/presentation/a320_pictured_paint';
 import { A320CockpitReferenceTonalCorrection } from '../../shared/a320_operating/presentation/a320_cockpit_reference_tonal_correction';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
@@ -197,13 +197,16 @@ export function _BleedRowSilk() {
 }
 
 /** The 30VU background: the photograph, the live air-conditioning panel 35 units down, then the row's silk. */
-export function _BleedThirtyVuFinish({
+export const _BleedThirtyVuFinish = function BleedThirtyVuFinish({
   airConditioning,
   interactiveAirConditioning,
 }: {
   airConditioning?: A320AirCondController | undefined;
   interactiveAirConditioning: boolean;
 }) {
+  // The air-conditioning panel is a plain view of its model: it is rebuilt here on every notification.
+  const model = airConditioning ?? a320PracticeAircraft().airConditioning;
+  useListenable(model);
   return (
     <>
       <_CockpitImageCrop />
@@ -217,12 +220,12 @@ export function _BleedThirtyVuFinish({
           pointerEvents: interactiveAirConditioning ? undefined : 'none',
         }}
       >
-        <A320AirCond30VuPanel model={airConditioning ?? a320PracticeAircraft().airConditioning} />
+        <A320AirCond30VuPanel model={model} />
       </div>
       <_BleedRowSilk />
     </>
   );
-}
+};
 
 /**
  * The bleed row of overhead panel 30VU, drawn at 1170 x 440 over the cockpit photograph and
