@@ -300,6 +300,31 @@ describe('B737AcpController integrated use', () => {
     expect(c.keylineFor(B737AcpStation.captain)).toBe(false);
   });
 
+  it('holds canAct, live and powerChanges as given; live or canAct answering false refuses commands', () => {
+    let live: Tri = true;
+    let canAct: Tri = true;
+    const liveCallback = () => live;
+    const canActCallback = () => canAct;
+    const powerChanges = new ChangeNotifier();
+    const c = new B737AcpController(B737AcpVariant.ng, {
+      live: liveCallback,
+      canAct: canActCallback,
+      powerChanges,
+      stationSupply: () => true,
+    });
+    expect([c.live, c.canAct, c.powerChanges]).toEqual([liveCallback, canActCallback, powerChanges]);
+    canAct = false;
+    c.setPtt(B737AcpPtt.radio);
+    expect(c.ptt).toBe(B737AcpPtt.neutral);
+    canAct = null;
+    live = false;
+    expect([c.liveAircraft, c.routingPower]).toEqual([false, null]);
+    live = null;
+    c.setPtt(B737AcpPtt.radio);
+    expect([c.liveAircraft, c.ptt]).toEqual([true, B737AcpPtt.radio]);
+    c.dispose();
+  });
+
   it('after dispose reads are null and commands do nothing', () => {
     const { c } = integrated(true);
     expect(c.liveAircraft).toBe(true);

@@ -83,8 +83,9 @@ const notFalse = (callback: (() => Tri) | undefined) => callback === undefined |
 export class B737AcpController extends ChangeNotifier {
   readonly variant: B737AcpVariant;
   private readonly automaticClock: boolean;
-  private readonly canActInput?: () => Tri;
-  private readonly liveInput?: () => Tri;
+  readonly canAct: (() => Tri) | undefined;
+  readonly live: (() => Tri) | undefined;
+  readonly powerChanges: Listenable | undefined;
   private readonly serviceSupply?: () => Tri;
   private readonly stationSupply?: (station: B737AcpStation) => Tri;
   private readonly radios?: B737RadioController;
@@ -98,8 +99,9 @@ export class B737AcpController extends ChangeNotifier {
     super();
     this.variant = variant;
     this.automaticClock = init.automaticClock ?? true;
-    this.canActInput = init.canAct;
-    this.liveInput = init.live;
+    this.canAct = init.canAct;
+    this.live = init.live;
+    this.powerChanges = init.powerChanges;
     this.serviceSupply = init.serviceSupply;
     this.stationSupply = init.stationSupply;
     this.radios = init.radios;
@@ -117,20 +119,21 @@ export class B737AcpController extends ChangeNotifier {
       maskDoorOpen: { captain: false, firstOfficer: false },
       maskMicrophone: { captain: false, firstOfficer: false },
     };
-    this.unlistenPower = init.powerChanges ? init.powerChanges.addListener(() => this.refreshPower()) : null;
+    this.unlistenPower = this.powerChanges ? this.powerChanges.addListener(() => this.refreshPower()) : null;
   }
 
   // Conditions
 
-  get live(): boolean {
-    return !this.disposedFlag && notFalse(this.liveInput);
+  /** Live: not disposed, and the `live` callback does not answer false. */
+  private get _live(): boolean {
+    return !this.disposedFlag && notFalse(this.live);
   }
   /** The aircraft the panel belongs to is live: the gate its readers take. */
   get liveAircraft(): boolean {
-    return this.live;
+    return this._live;
   }
   private get _mayAct(): boolean {
-    return this.live && notFalse(this.canActInput);
+    return this._live && notFalse(this.canAct);
   }
   get integrated(): boolean {
     return this.stationSupply !== undefined;
@@ -191,7 +194,7 @@ export class B737AcpController extends ChangeNotifier {
     return this.routingPowerFor(this.s._station);
   }
   routingPowerFor(station: B737AcpStation): Tri {
-    if (!this.live) return null;
+    if (!this._live) return null;
     if (!this.stationSupply) return true;
     return this.stationSupply(station);
   }
@@ -221,7 +224,7 @@ export class B737AcpController extends ChangeNotifier {
     return this.serviceSupply ? this.serviceSupply() : null;
   }
   get keylineEstablished(): Tri {
-    if (!this.live) return null;
+    if (!this._live) return null;
     const requested = this._requestedTransmission;
     const power = this.routingPower;
     if (requested === null || this.keylineInhibited || power === false) return false;
@@ -235,7 +238,7 @@ export class B737AcpController extends ChangeNotifier {
     return this.keylineEstablished === true ? requested : null;
   }
   keylineFor(station: B737AcpStation): Tri {
-    if (!this.live) return null;
+    if (!this._live) return null;
     const record = this.s.stations[station];
     if (record.ptt === B737AcpPtt.neutral || (record.alternate && record.ptt === B737AcpPtt.interphone)) return false;
     const power = this.routingPowerFor(station);
@@ -247,7 +250,7 @@ export class B737AcpController extends ChangeNotifier {
     return true;
   }
   receiveRoute(channel: B737AcpChannel): Tri {
-    if (!this.live) return null;
+    if (!this._live) return null;
     if (channel === B737AcpChannel.speaker) return false;
     if (this.alternate) {
       if (channel !== this.backupRadio) return false;
@@ -370,7 +373,7 @@ export class B737AcpController extends ChangeNotifier {
   }
 
   selectStation(station: B737AcpStation): void {
-    if (!this.live || station === this.s._station) return;
+    if (!this._live || station === this.s._station) return;
     if (this._mayAct) this.releaseRadio();
     this.s._station = station;
     this.s.focusChannel = this.transmitter;
