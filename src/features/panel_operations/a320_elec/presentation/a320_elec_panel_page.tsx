@@ -37,15 +37,22 @@ const exercises = [
 /** The page's model, which display is shown, and whether the model's own sounds may play. */
 export class _A320ElecPanelPageState extends ChangeNotifier {
   readonly _orientationPolicy = SystemPanelPortraitOrientationPolicy;
-  /** The page shows a model it was given or the aircraft's; it makes none of its own. */
-  readonly _ownsController = false;
+  /**
+   * Whether the page disposes its model: not when it was handed one, nor when it is the aircraft's,
+   * which is `A320ElecController.shared`.
+   */
+  readonly _ownsController: boolean;
   systemLogicShown = false;
   routeCurrent = true;
   inForeground = true;
 
-  constructor(readonly _controller: A320ElecController) {
+  constructor(
+    readonly _controller: A320ElecController,
+    { handed = false }: { readonly handed?: boolean } = {},
+  ) {
     super();
     _controller.resumeFeedback();
+    this._ownsController = !handed && _controller !== a320SessionModel(undefined, (s) => s.electrical);
   }
 
   toggleSystemLogic(): void {
@@ -70,9 +77,10 @@ export class _A320ElecPanelPageState extends ChangeNotifier {
     else this._controller.stopFeedback();
   }
 
-  /** The page went: its sounds stop. */
+  /** The page went: its sounds stop, and a model of its own goes with it. */
   closed(): void {
     this._controller.stopFeedback();
+    if (this._ownsController) this._controller.dispose();
   }
 }
 
@@ -86,7 +94,8 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
   const _controller = a320SessionModel(givenController, (s) => s.electrical);
   const powerplant = a320SessionModel(givenPowerplant, (s) => s.powerplant);
   useListenable(_controller);
-  const state = useMemo(() => new _A320ElecPanelPageState(_controller), [_controller]);
+  const handed = givenController !== undefined;
+  const state = useMemo(() => new _A320ElecPanelPageState(_controller, { handed }), [_controller, handed]);
   useListenable(state);
   state._orientationPolicy.useOrientation();
   usePageStateLifecycle(state);
