@@ -33,7 +33,8 @@ test('EXT PWR on by touch, then an IDG disconnect on a running engine: DISC at o
   await expect(ext).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('a320-elec-ac-status')).toHaveText('EXT PWR');
   await expect(page.getByTestId('a320-elec-bat1-display')).toHaveAttribute('data-value', '28.0');
-  expect(await page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_elec_relay_click.mp3'))).toBe(1);
+  // The click is counted a moment after the press, once it plays.
+  await expect.poll(() => page.evaluate(() => window.quorvaneA320Aircraft!.plays('audio/a320_elec_relay_click.mp3'))).toBe(1);
 
   // Engine 1 running, as the satisfied GEN 1 exercise prepares it, chosen on the page.
   await tap(page, 'a320-enter-satisfied');
