@@ -35,6 +35,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(status).toContainText('PROBE A OFF · B OFF');
     await expect(status).toContainText('PROBE ACTUAL · 0/8 HEATED');
     await expect(page.getByTestId('probe-lamp-captainPitot')).toHaveAttribute('data-lit', 'true');
+    // A lit lamp glows past its edge in its own colour; the probe switch's touch column is 78 x 126.
+    const litFace = page.getByTestId('probe-lamp-captainPitot').locator('.heat-lamp-face');
+    expect(await litFace.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/^rgba\(\d+, \d+, \d+, 0\.24\) 0px 0px 5px 0\.5px$/);
+    const probeSwitch = (await page.getByTestId('probe-heat-toggle-a').boundingBox())!;
+    expect(probeSwitch.height / probeSwitch.width).toBeCloseTo(126 / 78, 2);
 
     await page.getByTestId('window-toggle-leftForward').tap();
     await expect(page.getByTestId('window-toggle-leftForward')).toHaveAttribute('aria-checked', 'true');

@@ -63,7 +63,7 @@ export function probeLampRect(lamp: ProbeHeatLamp, isMax: boolean, commandOnly =
 }
 
 const strip = { x: probeSection.x + 142, width: probeSection.width - 284 } as const;
-export const probeToggleSize = { width: 78, height: 78 } as const;
+export const probeToggleSize = { width: 78, height: 126 } as const;
 
 export function probeToggleRect(system: 'a' | 'b'): HeatRect {
   const x = system === 'a' ? strip.x : strip.x + strip.width - probeToggleSize.width;

@@ -1,4 +1,5 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
+import { argb } from '../../../../core/foundation/argb';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import { B737TwoPositionToggleGesture } from '../../shared/b737_face_kit/presentation/b737_two_position_toggle_gesture';
@@ -86,8 +87,8 @@ const _PressAnnunciator = function PressAnnunciator({
           transform: press > 0 ? `translateY(${press}px)` : undefined,
           height,
           borderRadius: 2,
-          // An unlit lamp casts a dark drop shadow; a lit one glows in its own painting.
-          boxShadow: lit ? undefined : '0 1.5px 3px rgba(0, 0, 0, 0.6)',
+          // An unlit lamp casts a dark drop shadow; a lit one glows around it in its own colour.
+          boxShadow: lit ? `0 0 5px 0.5px ${argb(colour, 0.24)}` : '0 1.5px 3px rgba(0, 0, 0, 0.6)',
         }}
       >
         <CustomPaint key={fonts} painter={painter} width={rect.width} height={height} style={{ pointerEvents: 'none' }} />

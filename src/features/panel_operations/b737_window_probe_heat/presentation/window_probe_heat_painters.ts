@@ -1,4 +1,4 @@
-import { argb, mixArgb, mixTowardsWhite, withAlpha255 } from '../../../../core/foundation/argb';
+import { argb, mixArgb, mixTowardsWhite } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { b737PanelFont } from '../../shared/b737_face_kit/domain/b737_panel_style';
 import { drawScrewHead, type ScrewHeadStyle } from '../../shared/b737_face_kit/domain/b737_screw_head';
@@ -155,8 +155,6 @@ export class HeatLampPainter implements Painter {
     ctx.fill();
     const face = ctx.createLinearGradient(0, 4, 0, h - 4);
     if (this.lit) {
-      ctx.shadowColor = argb(withAlpha255(this.colour, 0.24 * 255));
-      ctx.shadowBlur = 5;
       face.addColorStop(0, argb(mixArgb(0xff282723, this.colour, 0.1)));
       face.addColorStop(1, argb(mixArgb(0xff121311, this.colour, 0.2)));
     } else {
