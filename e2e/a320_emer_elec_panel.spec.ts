@@ -42,7 +42,11 @@ test('MAN ON: the closed guard takes the touch; lifted, MAN ON goes PRESSED, the
   await expect(page.getByTestId('a320-emer-man-command')).toHaveText('—');
   await expect(page.getByTestId('a320-emer-guard-cover')).toHaveAttribute('data-open-fraction', '1.00');
 
-  await page.evaluate(() => window.quorvaneA320Aircraft!.session.systemEngine.inputs.setCondition('ratPumpAvailable', true));
+  await page.evaluate(() => {
+    const inputs = window.quorvaneA320Aircraft!.session.systemEngine.inputs;
+    inputs.ratPumpAvailable = true;
+    inputs.notifyListeners();
+  });
   const lift = await fingerDown(page, 'a320-emer-man-on');
   await expect(page.getByTestId('a320-emer-man-command')).toHaveText('PRESSED');
   await saveScreenshot(page, 'a320-emer-man-on');

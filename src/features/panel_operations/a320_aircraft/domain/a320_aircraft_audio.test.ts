@@ -13,6 +13,7 @@ import { AppLifecycleState } from '../../b737_cvr/domain/b737_cvr_lifecycle';
 import { A320AircraftAudio } from './a320_aircraft_audio';
 import type { A320AircraftAudioSink } from './asset_a320_aircraft_audio_sink';
 import { a320Aircraft, type A320TestAircraft } from '../testing/a320_aircraft_test_kit';
+import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
 
 class FakeSink implements A320AircraftAudioSink {
   readonly log: string[] = [];
@@ -77,7 +78,7 @@ function fireWarning(): void {
   const inputs = aircraft.aircraft.systemEngine.inputs;
   inputs.fwcPowered = true;
   inputs.warningPresentationPermitted = true;
-  inputs.setCondition('engine1FireDetected', true);
+  changeA320InterlockInput(inputs, 'engine1FireDetected', true);
 }
 
 describe('the cockpit sound mixer', () => {
@@ -148,7 +149,7 @@ describe('the cockpit sound mixer', () => {
     fireWarning();
     aircraft.aircraft.systemEngine.fwc.acknowledge('warning');
     expect(sink.log.slice(-1)).toEqual(['stop crc']);
-    aircraft.aircraft.systemEngine.inputs.setCondition('engine2Overpressure', true);
+    changeA320InterlockInput(aircraft.aircraft.systemEngine.inputs, 'engine2Overpressure', true);
     expect(sink.plays().slice(-1)).toEqual(['play singleChime Cockpit/chime.wav once 0.7']);
   });
 
@@ -156,10 +157,10 @@ describe('the cockpit sound mixer', () => {
     const engine = aircraft.aircraft.systemEngine;
     fireWarning();
     engine.fwc.acknowledge('warning');
-    engine.inputs.setCondition('engine2Overpressure', true);
+    changeA320InterlockInput(engine.inputs, 'engine2Overpressure', true);
     mixer.setSurface({}, new Set(['crc', 'singleChime']));
     expect(sink.plays()).toEqual([]);
-    engine.inputs.setCondition('apuFireDetected', true);
+    changeA320InterlockInput(engine.inputs, 'apuFireDetected', true);
     expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
   });
 
@@ -231,7 +232,7 @@ describe('pack air and the app lifecycle', () => {
     packsRunning();
     aircraft.advance(2_000);
     fireWarning();
-    aircraft.aircraft.systemEngine.inputs.setCondition('engine2Overpressure', true);
+    changeA320InterlockInput(aircraft.aircraft.systemEngine.inputs, 'engine2Overpressure', true);
     lifecycle.set(false);
     expect(sink.log.slice(-1)).toEqual(['stopAll']);
     sink.log.length = 0;

@@ -12,6 +12,7 @@ import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practic
 import { A320RealFlaps, A320RealGear, createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
 import { StateError } from '../../../../core/foundation/errors';
 import { freshA320Aircraft, resetA320AircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
+import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
 
 /** Records the name each time a class's dispose runs; returns the undo. */
 function spyDispose(prototype: { dispose(): void }, name: string, log: string[]): () => void {
@@ -37,9 +38,9 @@ afterEach(() => aircraft.reset());
 describe('the A320 aircraft session', () => {
   it('observes the warning computer as the reconciliation left it, not as a later acknowledge changed it', () => {
     const engine = session.systemEngine;
-    engine.inputs.setCondition('fwcPowered', true);
-    engine.inputs.setCondition('warningPresentationPermitted', true);
-    engine.inputs.setCondition('engine1Overpressure', true);
+    changeA320InterlockInput(engine.inputs, 'fwcPowered', true);
+    changeA320InterlockInput(engine.inputs, 'warningPresentationPermitted', true);
+    changeA320InterlockInput(engine.inputs, 'engine1Overpressure', true);
     const atReconcile = engine.fwc.masterCaution;
     session.attentionGetters.acknowledge(false);
     expect(engine.fwc.masterCaution).not.toBe(atReconcile);
@@ -146,7 +147,7 @@ describe('the A320 aircraft session', () => {
     const inputs = session.systemEngine.inputs;
     inputs.fwcPowered = true;
     inputs.warningPresentationPermitted = true;
-    inputs.setCondition('apuFireDetected', true);
+    changeA320InterlockInput(inputs, 'apuFireDetected', true);
     expect([session.attentionGetters.masterWarning, session.attentionGetters.masterCaution]).toEqual([true, null]);
     expect(session.systemEngine.fwc.crc).toBe(true);
     session.attentionGetters.acknowledge(true);

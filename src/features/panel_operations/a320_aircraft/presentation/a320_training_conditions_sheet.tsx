@@ -10,6 +10,7 @@ import {
   a320CoolingDurationText,
   a320TrainingModeControlTexts as t,
 } from '../domain/a320_training_mode_control_texts';
+import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
 
 const conditionChoices: readonly (readonly [boolean | null, string, string])[] = [
   [null, t.notProvided, 'null'],
@@ -37,7 +38,7 @@ function ConditionRow({ session, label, field }: { session: A320AircraftSession;
             testId={`a320-condition-${field}-${key}`}
             pressed={inputs[field] === value}
             label={text}
-            onSelect={() => inputs.setCondition(field, value)}
+            onSelect={() => changeA320InterlockInput(inputs, field, value)}
           />
         ))}
       </div>
@@ -94,7 +95,7 @@ export function A320TrainingConditionsSheet({
                 testId={`a320-conditions-bleed-consumer-${value}`}
                 pressed={inputs.bleedConsumerDemandControl === value}
                 label={a320EffectivityLabels[value]}
-                onSelect={() => inputs.setEffectivity('bleedConsumerDemandControl', value)}
+                onSelect={() => changeA320InterlockInput(inputs, 'bleedConsumerDemandControl', value)}
               />
             ))}
           </div>

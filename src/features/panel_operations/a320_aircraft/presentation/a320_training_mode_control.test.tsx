@@ -8,6 +8,7 @@ import { TestRender } from '../../../system_explain/presentation/test_render';
 import type { A320TrainingExercise } from '../../a320_interlock/domain/a320_training_modes';
 import { freshA320Aircraft } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { A320TrainingModeControl } from './a320_training_mode_control';
+import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
 
 let aircraft: ReturnType<typeof freshA320Aircraft>;
 let view: TestRender | null = null;
@@ -75,8 +76,8 @@ describe('the A320 training mode control', () => {
     const lines = [...v.container.querySelectorAll('.a320-mode-status')].map((e) => e.textContent);
     expect(lines).toEqual(['START: NO_START_POWER · APU_FUEL_UNAVAILABLE']);
     act(() => {
-      aircraft.session.systemEngine.inputs.setCondition('apuStartPowerAvailable', true);
-      aircraft.session.systemEngine.inputs.setCondition('apuFuelFeedAvailable', true);
+      changeA320InterlockInput(aircraft.session.systemEngine.inputs, 'apuStartPowerAvailable', true);
+      changeA320InterlockInput(aircraft.session.systemEngine.inputs, 'apuFuelFeedAvailable', true);
     });
     expect(v.container.querySelectorAll('.a320-mode-status')).toHaveLength(0);
   });
@@ -104,7 +105,7 @@ describe('the training conditions sheet', () => {
     expect(inputs.fwcPowered).toBe(false);
     expect(v.byTestId('a320-condition-fwcPowered-no')?.getAttribute('aria-pressed')).toBe('true');
     v.click('a320-condition-warningPresentationPermitted-yes');
-    act(() => inputs.setCondition('engine1Overpressure', true));
+    act(() => changeA320InterlockInput(inputs, 'engine1Overpressure', true));
     expect(aircraft.session.systemEngine.fwc.presentationPermitted).toBe(false);
     v.click('a320-condition-fwcPowered-yes');
     expect(aircraft.session.systemEngine.fwc.presentationPermitted).toBe(true);

@@ -76,15 +76,9 @@ export class A320InterlockInputs extends ChangeNotifier {
   apuFireDetected: boolean | null = null;
   innerTankGravityFeedPermitted: boolean | null = null;
 
-  /** Writes one condition and notifies: the conditions sheet's edit. */
-  setCondition(field: A320InterlockCondition, value: boolean | null): void {
-    this[field] = value;
-    this.notifyListeners();
-  }
-
-  setEffectivity(field: A320EffectivityField, value: A320Effectivity): void {
-    this[field] = value;
-    this.notifyListeners();
+  /** Whoever changes a field notifies; the inputs have no setters of their own. */
+  override notifyListeners(): void {
+    super.notifyListeners();
   }
 
   toJson(): A320InterlockInputsJson {

@@ -6,6 +6,7 @@ import { A320StartInterlocks } from '../../a320_start/domain/a320_start_types';
 import { a320EffectivityFields, a320InterlockConditions } from './a320_interlock_inputs';
 import { StateError } from '../../../../core/foundation/errors';
 import { a320InterlockNonConvergence } from './a320_system_engine';
+import { changeA320InterlockInput } from './a320_interlock_input_change';
 
 let aircraft: A320TestAircraft;
 let session: A320AircraftSession;
@@ -33,7 +34,7 @@ describe('the interlock solver', () => {
     },
     {
       start: 'an input change, the last observation never read',
-      run: () => session.systemEngine.inputs.setCondition('apuStartPowerAvailable', false),
+      run: () => changeA320InterlockInput(session.systemEngine.inputs, 'apuStartPowerAvailable', false),
       readFirst: false,
     },
   ])(
@@ -85,7 +86,7 @@ describe('the interlock solver', () => {
   ])('start and valve power, $name', ({ given, bats, power }) => {
     if (bats[0]) session.electrical.toggleBat1();
     if (bats[1]) session.electrical.toggleBat2();
-    session.systemEngine.inputs.setCondition('apuStartPowerAvailable', given);
+    changeA320InterlockInput(session.systemEngine.inputs, 'apuStartPowerAvailable', given);
     expect(session.powerplant.interlocks?.startPower).toBe(power);
     expect(session.fuel.interlocks?.valvePower).toBe(bats[0] && bats[1]);
   });
@@ -133,11 +134,11 @@ describe('the interlock solver', () => {
   it('the warning computer presents only with FWC supply and the phase permit both exactly true', () => {
     const inputs = session.systemEngine.inputs;
     inputs.engine1Overpressure = true;
-    inputs.setCondition('fwcPowered', true);
+    changeA320InterlockInput(inputs, 'fwcPowered', true);
     const fwc = session.systemEngine.fwc;
     expect([fwc.presentationPermitted, fwc.masterCaution]).toEqual([false, false]);
     expect(fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 1 BLEED OVERPRESSURE']);
-    inputs.setCondition('warningPresentationPermitted', true);
+    changeA320InterlockInput(inputs, 'warningPresentationPermitted', true);
     expect([fwc.presentationPermitted, fwc.masterCaution, fwc.singleChimeCount]).toEqual([true, true, 1]);
   });
 
@@ -146,7 +147,7 @@ describe('the interlock solver', () => {
     inputs.fwcPowered = true;
     inputs.warningPresentationPermitted = true;
     session.fire.holdTest('eng2');
-    inputs.setCondition('engine2FireDetected', true);
+    changeA320InterlockInput(inputs, 'engine2FireDetected', true);
     const fwc = session.systemEngine.fwc;
     expect(fwc.activeEvents.map((e) => [e.message, e.testEvent, e.chimeInhibited])).toEqual([['ENG 2 FIRE', false, false]]);
     expect(fwc.crc).toBe(true);
@@ -160,10 +161,10 @@ describe('the interlock solver', () => {
 
   it('lists detected fires as ENG 1, ENG 2, APU, whatever order they were reported in', () => {
     const inputs = session.systemEngine.inputs;
-    inputs.setCondition('apuFireDetected', true);
-    inputs.setCondition('engine2FireDetected', true);
+    changeA320InterlockInput(inputs, 'apuFireDetected', true);
+    changeA320InterlockInput(inputs, 'engine2FireDetected', true);
     expect(session.systemEngine.fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 2 FIRE', 'APU FIRE']);
-    inputs.setCondition('engine1FireDetected', true);
+    changeA320InterlockInput(inputs, 'engine1FireDetected', true);
     expect(session.systemEngine.fwc.activeEvents.map((e) => e.message)).toEqual(['ENG 1 FIRE', 'ENG 2 FIRE', 'APU FIRE']);
   });
 
@@ -176,7 +177,7 @@ describe('the interlock solver', () => {
     expect([heard.count, engine.passCount]).toEqual([1, 1]);
     engine.suspended = true;
     session.autoflight.disconnect.acknowledge();
-    session.systemEngine.inputs.setCondition('apuFailure', true);
+    changeA320InterlockInput(session.systemEngine.inputs, 'apuFailure', true);
     expect(heard.count).toBe(1);
     expect(session.powerplant.interlocks?.startFailed).toBe(false);
   });

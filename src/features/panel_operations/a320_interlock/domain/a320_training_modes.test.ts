@@ -4,6 +4,7 @@ import type { A320AircraftSession } from '../../a320_aircraft/domain/a320_aircra
 import { countNotifications } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { A320StateCheckpoint, checkpointRestoreInProgress } from '../../shared/a320_model_base/domain/a320_state_checkpoint';
 import { a320PreparedTexts as T } from './a320_training_modes';
+import { changeA320InterlockInput } from './a320_interlock_input_change';
 
 let aircraft: A320TestAircraft;
 let session: A320AircraftSession;
@@ -83,7 +84,7 @@ describe('satisfied training mode', () => {
   });
 
   it('apuGen does not report the APU available when it cannot start', () => {
-    session.systemEngine.inputs.setCondition('apuFailure', true);
+    changeA320InterlockInput(session.systemEngine.inputs, 'apuFailure', true);
     session.trainingModes.enterSatisfied('apuGen');
     expect(session.powerplant.apuAvailable).toBe(false);
     expect(session.trainingModes.prepared).not.toContain(T.apuGen);
@@ -105,7 +106,7 @@ describe('satisfied training mode', () => {
     session.fire.toggleGuard('eng1');
     session.fire.releaseFirePushbutton('eng1');
     session.engAntiIce.toggleEng1();
-    session.systemEngine.inputs.setCondition('engine1Overtemperature', true);
+    changeA320InterlockInput(session.systemEngine.inputs, 'engine1Overtemperature', true);
     aircraft.advanceSeconds(1);
     const before = visible(session);
     expect(session.trainingModes.checkpoints).toBeNull();
