@@ -280,7 +280,7 @@ function PackPushbutton({ model, id }: { model: A320AirCondController; id: PackB
   );
 }
 
-/** The air conditioning part of the 30VU overhead panel, drawn at 1090 x 405; each control follows the model itself. */
+/** The air conditioning part of the 30VU overhead panel, drawn at 1090 x 405; a plain view its host rebuilds on every notification. */
 export function A320AirCond30VuPanel({ model }: { model: A320AirCondController }) {
   return (
     <div data-testid="a320-air-cond-30vu-panel" style={{ position: 'relative', ...a320AirCond30VuSize }}>

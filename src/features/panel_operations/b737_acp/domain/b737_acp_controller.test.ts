@@ -266,6 +266,19 @@ describe('B737AcpController MAX training calls and mask', () => {
   });
 });
 
+describe('B737AcpController incoming radio calls', () => {
+  it('are taken whether or not the panel may act; a disposed panel takes none', () => {
+    const radios = new B737RadioController({ timers: new FakeTimers(), isMax: true });
+    const c = new B737AcpController(B737AcpVariant.max, { radios, canAct: () => false, timers: new FakeTimers() });
+    let notes = 0;
+    c.addListener(() => notes++);
+    expect(c.receiveRadioCall(Ch.vhf1, true, radios.frequencies('vhf1').active)).toBe(true);
+    expect([c.callLit(Ch.vhf1), notes]).toEqual([true, 1]);
+    c.dispose();
+    expect(c.receiveRadioCall(Ch.vhf2, true, radios.frequencies('vhf2').active)).toBe(false);
+  });
+});
+
 describe('B737AcpController integrated use', () => {
   it('an unpowered station routes nothing and refreshPower releases R/T', () => {
     const { c, engine, supply } = integrated(true);

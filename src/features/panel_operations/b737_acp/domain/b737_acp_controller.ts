@@ -415,9 +415,21 @@ export class B737AcpController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A simulated incoming call; lights CALL only with this aircraft's code on the radio's active frequency. */
+  /**
+   * A simulated incoming call; lights CALL only with this aircraft's code on the radio's active frequency.
+   * A call comes from outside the panel, so it needs no may-act, only a training MAX panel still in use.
+   */
   receiveRadioCall(channel: B737AcpChannel, ownCode: boolean, frequency: number | null): boolean {
-    if (!this.mayTrainMax || !this.s.callPower || ownCode !== true || !isAcpRadioChannel(channel) || !this.radios) return false;
+    if (
+      this.disposedFlag ||
+      this.integrated ||
+      this.variant !== B737AcpVariant.max ||
+      !this.s.callPower ||
+      ownCode !== true ||
+      !isAcpRadioChannel(channel) ||
+      !this.radios
+    )
+      return false;
     if (this.radios.frequencies(channel).active !== frequency) return false;
     this.s.radioCalls.add(channel);
     this.notifyListeners();
