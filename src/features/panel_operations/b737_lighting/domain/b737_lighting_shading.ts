@@ -59,6 +59,8 @@ export const unshadedAreas: Record<'ng' | 'max', readonly [readonly PageRect[], 
 
 export interface ShadedRegion {
   readonly rect: PageRect;
+  /** The light reaching the region, 0..1. */
+  readonly level: number;
   readonly opacity: number;
 }
 
@@ -70,17 +72,18 @@ export function shadedRegions(c: B737LightingController, group: 0 | 1 | 2): Shad
   const crop = lightingCrops[c.isMax ? 'max' : 'ng'][group];
   const floor = 0.45 * c.domeOutput;
   const lit = (...lights: L[]) => Math.max(floor, ...lights.map((l) => c.actual(l)));
+  const region = (rect: PageRect, level: number): ShadedRegion => ({ rect, level, opacity: shadeOpacity(level) });
   const [left, top, right, bottom] = crop;
   if (group === LightingGroup.main) {
     const split = c.isMax ? 0.476 : 0.415;
     return [
-      { rect: [left, top, right, split], opacity: shadeOpacity(lit(L.mainCaptain, L.afdsFlood)) },
-      { rect: [left, split, 0.6, bottom], opacity: shadeOpacity(lit(L.mainCaptain, L.background)) },
-      { rect: [0.6, split, right, bottom], opacity: shadeOpacity(lit(L.mainFirstOfficer, L.background)) },
+      region([left, top, right, split], lit(L.mainCaptain, L.afdsFlood)),
+      region([left, split, 0.6, bottom], lit(L.mainCaptain, L.background)),
+      region([0.6, split, right, bottom], lit(L.mainFirstOfficer, L.background)),
     ];
   }
-  if (group === LightingGroup.overhead) return [{ rect: crop, opacity: shadeOpacity(lit(L.overheadPanel)) }];
-  return [{ rect: crop, opacity: shadeOpacity(lit(L.aislePanel, L.aisleFlood)) }];
+  if (group === LightingGroup.overhead) return [region(crop, lit(L.overheadPanel))];
+  return [region(crop, lit(L.aislePanel, L.aisleFlood))];
 }
 
 /**

@@ -102,3 +102,32 @@ describe('painters built with the controller only', () => {
     expect(build(c).shouldRepaint(before)).toBe(true);
   });
 });
+
+describe('B737LightingPhotoPainter project and shade', () => {
+  const painter = new B737LightingPhotoPainter({} as ImageBitmap, new B737LightingController({ isMax: false }), LightingGroup.overhead);
+  const crop = lightingCrops.ng[LightingGroup.overhead];
+
+  it('projects the group crop onto the whole area', () => {
+    const r = painter.project(crop, size.width, size.height);
+    expect([r.x, r.y, r.width, r.height].map((v) => +v.toFixed(6))).toEqual([0, 0, size.width, size.height]);
+  });
+
+  it.each([
+    [0, 0.86],
+    [0.45, 0.473],
+    [1, null],
+    [1.5, null],
+  ])('shading at level %d fills black at %s', (level, alpha) => {
+    const fills: number[] = [];
+    const ctx = {
+      fillStyle: '',
+      beginPath: () => {},
+      rect: () => {},
+      fill() {
+        fills.push(Number(/rgba\(0, 0, 0, ([\d.]+)\)/.exec(this.fillStyle)![1]));
+      },
+    };
+    painter.shade(ctx as unknown as CanvasRenderingContext2D, crop, level, size.width, size.height);
+    expect(fills.map((a) => +a.toFixed(3))).toEqual(alpha === null ? [] : [alpha]);
+  });
+});

@@ -11,6 +11,7 @@ import {
   lightingCrops,
   projectRect,
   regionLessUnshaded,
+  shadeOpacity,
   shadedRegions,
   unshadedAreas,
   type PageRect,
@@ -91,21 +92,28 @@ export class B737LightingPhotoPainter implements Painter {
   }
 
   paint(ctx: CanvasRenderingContext2D, { width, height }: Size): void {
-    const variant = this.controller.isMax ? 'max' : 'ng';
-    const pageCrop = crop(this.group, this.controller.isMax)!;
     ctx.drawImage(this.image, 0, 0, width, height);
-    const unshaded = unshadedAreas[variant][this.group];
-    for (const { rect, opacity } of shadedRegions(this.controller, this.group)) {
-      if (opacity <= 0) continue;
-      // One path for the whole region, so its parts meet without a seam.
-      ctx.beginPath();
-      for (const part of regionLessUnshaded(rect, unshaded)) {
-        const r = projectRect(pageCrop, part, width, height);
-        ctx.rect(r.x, r.y, r.width, r.height);
-      }
-      ctx.fillStyle = `rgba(0, 0, 0, ${opacity})`;
-      ctx.fill();
+    for (const { rect, level } of shadedRegions(this.controller, this.group)) this.shade(ctx, rect, level, width, height);
+  }
+
+  /** A page rectangle's place in the painted `width` x `height` area. */
+  project(rect: PageRect, width: number, height: number): { x: number; y: number; width: number; height: number } {
+    return projectRect(crop(this.group, this.controller.isMax)!, rect, width, height);
+  }
+
+  /** Darkens a page rectangle, less the group's unshaded areas, for the light `level` reaching it. */
+  shade(ctx: CanvasRenderingContext2D, rect: PageRect, level: number, width: number, height: number): void {
+    const opacity = shadeOpacity(level);
+    if (opacity <= 0) return;
+    const unshaded = unshadedAreas[this.controller.isMax ? 'max' : 'ng'][this.group];
+    // One path for the whole region, so its parts meet without a seam.
+    ctx.beginPath();
+    for (const part of regionLessUnshaded(rect, unshaded)) {
+      const r = this.project(part, width, height);
+      ctx.rect(r.x, r.y, r.width, r.height);
     }
+    ctx.fillStyle = `rgba(0, 0, 0, ${opacity})`;
+    ctx.fill();
   }
 }
 
