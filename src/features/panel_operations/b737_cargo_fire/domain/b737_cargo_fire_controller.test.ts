@@ -5,7 +5,12 @@ import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat
 import { B737CargoFireTestController } from './b737_cargo_fire_test_controller';
 import { B737NgCargoFireController } from './b737_ng_cargo_fire_controller';
 import { B737MaxCargoFireController } from './b737_max_cargo_fire_controller';
-import { B737CargoDetectorSelection as Sel, CargoBottleState as B, CargoCompartment as C } from './cargo_fire_types';
+import {
+  B737CargoDetectorSelection as Sel,
+  CargoBottleState as B,
+  CargoCompartment as C,
+  CargoLrdStatePresentation,
+} from './cargo_fire_types';
 import { FakeCargoOwner, SilentBell, cargoFireFixture } from '../testing/cargo_fire_test_fixture';
 
 function ng() {
@@ -436,5 +441,16 @@ describe('cargo fire models built with their default settings tick on the platfo
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('second-bottle state labels', () => {
+  it.each([
+    ['ready', 'READY'],
+    ['waiting', '15 MIN DELAY'],
+    ['metering', 'METERED DISCHARGE'],
+    ['circuitUnavailable', 'SQUIB CIRCUIT OPEN'],
+  ] as const)('%s reads %s', (state, label) => {
+    expect(CargoLrdStatePresentation.label(state)).toBe(label);
   });
 });

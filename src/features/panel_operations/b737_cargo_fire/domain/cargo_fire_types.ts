@@ -42,6 +42,11 @@ export const cargoLrdLabels: Readonly<Record<CargoLrdState, string>> = {
   unmodeled: 'RESPONSE NOT MODELED',
 };
 
+/** Each second-bottle state's display label. */
+export const CargoLrdStatePresentation = {
+  label: (state: CargoLrdState): string => cargoLrdLabels[state],
+};
+
 /** Why the second-bottle sequence left the modelled path. */
 export const CargoLrdUnmodeledReason = {
   groundDischarge: '地面开始放瓶后的第二瓶时序暂未建模',
