@@ -92,7 +92,7 @@ function pageOf(binding: MaxRealBinding, panel: MaxRealSystemPagePanel, onExplai
     case 'oxygen':
       return <B737OxygenPage controller={binding.oxygen} />;
     case 'cargoFire':
-      return <CargoFirePage controller={binding.cargoFire} />;
+      return <CargoFirePage controller={binding.cargoFire} isMax />;
     case 'passengerSigns':
       return <B737PassengerSignsPage fit={PassengerSignsFit.maxChimeOnly} controller={binding.passengerSigns} sound={silentSigns} />;
     case 'caution':
