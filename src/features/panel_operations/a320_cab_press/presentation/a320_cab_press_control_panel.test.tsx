@@ -74,15 +74,20 @@ describe('25VU accessibility values', () => {
     );
     const ids = ['mode-sel', 'ditching-guard', 'ldg-elev', 'man-vs'];
     const values = () => ids.map((id) => root.host.querySelector(`[data-testid="a320-cab-press-${id}"]`)!.getAttribute('aria-description'));
-    expect(values()).toEqual(['AUTO', 'CLOSED', 'AUTO', 'neutral']);
+    expect(values()).toEqual(['AUTO', 'CLOSED', 'AUTO · increase 1000 FT · decrease 0 FT', 'neutral']);
     await act(async () => {
       model.toggleMode();
       model.stepLandingElevation(1);
       model.setManualVsInput('up');
       root.host.querySelector<HTMLElement>('[data-testid="a320-cab-press-ditching-guard"]')!.click();
     });
-    expect(values()).toEqual(['MAN', 'OPEN', '1000 FT', 'up']);
+    expect(values()).toEqual(['MAN', 'OPEN', '1000 FT · increase 1500 FT · decrease 500 FT', 'up']);
     expect(model.ditchingGuardOpen).toBe(true);
+    // The increased value stops at the top of the range.
+    await act(async () => {
+      for (let i = 0; i < 30; i++) model.stepLandingElevation(1);
+    });
+    expect(values()[2]).toBe('14000 FT · increase 14000 FT · decrease 13500 FT');
   });
 
   it('MAN V/S CTL and LDG ELEV give numeric values that follow them, in their ranges', async () => {

@@ -74,6 +74,10 @@ const _ManualVsToggle = function ManualVsToggle({ controller }: { controller: A3
 const _LandingElevation = function LandingElevation({ controller }: { controller: A320CabPressController }) {
   const auto = controller.landingElevationMode === 'auto';
   const feet = controller.landingElevationFt;
+  const valueText = auto ? 'AUTO' : `${feet} FT`;
+  const stepped = (by: number) => `${Math.min(cabPressLandingElevationMaxFt, Math.max(cabPressLandingElevationMinFt, feet + by))} FT`;
+  // The tree shows no increased or decreased value: the description carries them.
+  const described = `${valueText} · increase ${stepped(500)} · decrease ${stepped(-500)}`;
   const act = (tap: 'decrease' | 'auto' | 'increase') =>
     tap === 'auto' ? controller.setLandingElevationAuto() : controller.stepLandingElevation(tap === 'increase' ? 1 : -1);
   // A tap is a press and a release on the knob within the slop, read where it lifts; a drag or a release carried in does nothing.
@@ -93,10 +97,10 @@ const _LandingElevation = function LandingElevation({ controller }: { controller
       aria-valuenow={feet}
       aria-valuemin={cabPressLandingElevationMinFt}
       aria-valuemax={cabPressLandingElevationMaxFt}
-      aria-valuetext={auto ? 'AUTO' : `${feet} FT`}
-      aria-description={auto ? 'AUTO' : `${feet} FT`}
+      aria-valuetext={valueText}
+      aria-description={described}
       data-testid="a320-cab-press-ldg-elev"
-      data-value={auto ? 'AUTO' : `${feet} FT`}
+      data-value={valueText}
       style={{ ...place(R.ldgElev), touchAction: 'none', cursor: 'pointer' }}
       {...pointer}
       onKeyDown={(event: KeyboardEvent) => {
