@@ -325,7 +325,15 @@ describe('B737AcpController integrated use', () => {
       powerChanges,
       stationSupply: () => true,
     });
-    expect([c.live, c.canAct, c.powerChanges]).toEqual([liveCallback, canActCallback, powerChanges]);
+    expect([c.live, c.canAct, c.powerChanges, c.automaticClock, c.serviceSupply, c.radios]).toEqual([
+      liveCallback,
+      canActCallback,
+      powerChanges,
+      true,
+      undefined,
+      undefined,
+    ]);
+    expect(c.stationSupply?.(B737AcpStation.captain)).toBe(true);
     canAct = false;
     c.setPtt(B737AcpPtt.radio);
     expect(c.ptt).toBe(B737AcpPtt.neutral);

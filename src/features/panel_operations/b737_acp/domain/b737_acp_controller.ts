@@ -82,13 +82,13 @@ const notFalse = (callback: (() => Tri) | undefined) => callback === undefined |
 /** The audio control panels of both crew stations of one aircraft. */
 export class B737AcpController extends ChangeNotifier {
   readonly variant: B737AcpVariant;
-  private readonly automaticClock: boolean;
+  readonly automaticClock: boolean;
   readonly canAct: (() => Tri) | undefined;
   readonly live: (() => Tri) | undefined;
   readonly powerChanges: Listenable | undefined;
-  private readonly serviceSupply?: () => Tri;
-  private readonly stationSupply?: (station: B737AcpStation) => Tri;
-  private readonly radios?: B737RadioController;
+  readonly serviceSupply: (() => Tri) | undefined;
+  readonly stationSupply: ((station: B737AcpStation) => Tri) | undefined;
+  readonly radios: B737RadioController | undefined;
   private readonly timers: Timers;
   private readonly unlistenPower: Unsubscribe | null;
   private keylineTimer: Cancel | null = null;
