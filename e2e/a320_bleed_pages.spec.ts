@@ -452,8 +452,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect({ neutral, up, auto, man }).toEqual({
       neutral: { value: '0', description: 'neutral' },
       up: { value: '1', description: 'up' },
-      auto: { value: '500', description: 'AUTO' },
-      man: { value: '0', description: '0 FT' },
+      auto: { value: '500', description: 'AUTO · increase 1000 FT · decrease 0 FT' },
+      man: { value: '0', description: '0 FT · increase 500 FT · decrease -500 FT' },
     });
   });
 }

@@ -75,7 +75,11 @@ test('CAB PRESS: the DITCHING guard, LDG ELEV and MAN V/S CTL give their values 
     name: 'DITCHING guard',
     description: 'CLOSED',
   });
-  expect(await announced(page, 'a320-cab-press-ldg-elev')).toMatchObject({ role: 'slider', name: 'LDG ELEV', description: 'AUTO' });
+  expect(await announced(page, 'a320-cab-press-ldg-elev')).toMatchObject({
+    role: 'slider',
+    name: 'LDG ELEV',
+    description: 'AUTO · increase 1000 FT · decrease 0 FT',
+  });
   expect(await announced(page, 'a320-cab-press-man-vs')).toMatchObject({ role: 'slider', name: 'MAN V/S CTL', description: 'neutral' });
   await page.getByTestId('a320-cab-press-ditching-guard').scrollIntoViewIfNeeded();
   await touchTap(page, 'a320-cab-press-ditching-guard');
