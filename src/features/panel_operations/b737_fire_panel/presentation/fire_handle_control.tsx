@@ -146,4 +146,5 @@ export function FireHandleControl(
   );
 }
 
-export { FireHandleControl as _FireHandle };
+/** The drawn handle face with its own press-to-test input. */
+export { FireHandleFace as _FireHandle };

@@ -8,7 +8,7 @@ import { SilentFireBellFeedback } from '../../fire_overheat/domain/fire_bell_fee
 import { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { FireDetectionSurface } from '../../fire_overheat/presentation/fire_detection_surface';
 import { useListenable } from '../../../../ui/use_listenable';
-import { FireHandleControl } from './fire_handle_control';
+import { _FireHandle, FireHandleControl } from './fire_handle_control';
 import { FireP8Panel } from './fire_p8_panel';
 
 /** The panel as its page shows it: redrawn on every change of the model. */
@@ -81,6 +81,13 @@ describe('fire handle', () => {
       'drawn-apu-handle',
     ],
     ['c with its own face', (c) => <FireHandleControl c={c} target="apu" place={{ x: 0, y: 0 }} />, 'fire-handle-apu'],
+    [
+      'handle face as its child',
+      (c) => (
+        <FireHandleControl controller={c} target="apu" place={{ x: 0, y: 0 }} child={<_FireHandle c={c} target="apu" interactive />} />
+      ),
+      'fire-handle-apu',
+    ],
   ];
 
   it.each(forms)('takes the %s, drawn inside the moving handle, and pulls by the override and a drag up', async (_, form, childId) => {
