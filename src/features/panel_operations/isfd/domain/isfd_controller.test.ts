@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { FakeTimers } from '../../../../platform/timers';
-import { IsfdController } from './isfd_controller';
+import { IsfdController, IsfdFailureState, IsfdFunctionalResult } from './isfd_controller';
 
 function fixture() {
   const timers = new FakeTimers();
@@ -27,6 +27,7 @@ describe('ISFD display texts', () => {
       0.88,
     ]);
     expect(isfd.semanticScreenText).toBe('29.92 IN ALT 28980');
+    expect([isfd.functionalResult, isfd.failureState]).toEqual([IsfdFunctionalResult.ok, IsfdFailureState.none]);
   });
 
   it('APP cycles off, app, bcrs, off on release, one detent each, with the approach texts', () => {

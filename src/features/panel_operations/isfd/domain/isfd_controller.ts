@@ -37,8 +37,10 @@ export const IsfdBitePage = {
   engineeringData: 'engineeringData',
 } as const;
 export type IsfdBitePage = (typeof IsfdBitePage)[keyof typeof IsfdBitePage];
-export type IsfdFunctionalResult = 'ok';
-export type IsfdFailureState = 'none';
+export const IsfdFunctionalResult = { ok: 'ok' } as const;
+export type IsfdFunctionalResult = (typeof IsfdFunctionalResult)[keyof typeof IsfdFunctionalResult];
+export const IsfdFailureState = { none: 'none' } as const;
+export type IsfdFailureState = (typeof IsfdFailureState)[keyof typeof IsfdFailureState];
 
 const hpaPerInHg = 33.8638866667;
 /** The BARO setting's range in each unit. */
@@ -91,8 +93,8 @@ const clampDots = (v: number | null) => (v === null ? null : clamp(v, -2, 2));
  * attitude reset, baro setting, approach modes, brightness and the BITE pages.
  */
 export class IsfdController extends ChangeNotifier {
-  readonly functionalResult: IsfdFunctionalResult = 'ok';
-  readonly failureState: IsfdFailureState = 'none';
+  readonly functionalResult: IsfdFunctionalResult = IsfdFunctionalResult.ok;
+  readonly failureState: IsfdFailureState = IsfdFailureState.none;
   private readonly haptics: TrainingHaptics;
   private readonly timers: Timers;
   private readonly running = new Map<TimerName, Cancel>();
