@@ -94,6 +94,7 @@ function FlapsView({ binding: b }: { binding: A320RealBinding }) {
     if (b.flapDetentPermitted(detent)) b.command(() => flaps.selectDetent(detent));
   };
   const angles = b.start.landingLeverAngles;
+  const ewd = new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot, realEwdSize.width, realEwdSize.height);
   return (
     <>
       <p className="a320r-line">着陆构型 · 推力手柄选择（只提供控制条件，不计算推力）</p>
@@ -122,7 +123,7 @@ function FlapsView({ binding: b }: { binding: A320RealBinding }) {
         />
       </A320ScaledBox>
       <div className="a320r-ewd">
-        <CustomPaint painter={new A320FlapSlatEwdIndication(flaps.flapSlatSnapshot)} {...realEwdSize} testId={a320FlapSlatEwdKey} />
+        <CustomPaint painter={ewd} width={ewd.width} height={ewd.height} testId={a320FlapSlatEwdKey} />
       </div>
       <StatusLines
         lines={[

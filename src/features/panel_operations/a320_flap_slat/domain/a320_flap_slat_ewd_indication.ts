@@ -32,7 +32,12 @@ function _centerText(ctx: CanvasRenderingContext2D, view: A320FlapSlatEwdView): 
 }
 
 export class A320FlapSlatEwdIndication implements Painter {
-  constructor(readonly snapshot: A320FlapSlatOperatingSnapshot) {}
+  /** `width` and `height`: the box its host gives it (220 wide everywhere; 72 on the start E/WD, 76 in the cockpit). */
+  constructor(
+    readonly snapshot: A320FlapSlatOperatingSnapshot,
+    readonly width: number = a320FlapSlatEwdSize.width,
+    readonly height: number = a320FlapSlatEwdSize.height,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const view = a320FlapSlatEwdView(this.snapshot);
@@ -72,7 +77,12 @@ export class A320FlapSlatEwdIndication implements Painter {
   }
 
   shouldRepaint(old: Painter): boolean {
-    return !(old instanceof A320FlapSlatEwdIndication) || old.snapshot !== this.snapshot;
+    return (
+      !(old instanceof A320FlapSlatEwdIndication) ||
+      old.snapshot !== this.snapshot ||
+      old.width !== this.width ||
+      old.height !== this.height
+    );
   }
 }
 export { A320FlapSlatEwdIndication as _A320FlapSlatEwdPainter };

@@ -89,9 +89,10 @@ function WarningMessages() {
 function FlapSlat() {
   const store = a320PracticeAircraft().stores.flapSlat;
   useListenable(store);
+  const ewd = new A320FlapSlatEwdIndication(store.snapshot, a320FlapSlatEwdSize.width, a320FlapSlatEwdSize.height);
   return (
     <div style={{ position: 'absolute', left: 185, bottom: 0 }}>
-      <CustomPaint painter={new A320FlapSlatEwdIndication(store.snapshot)} {...a320FlapSlatEwdSize} testId={a320FlapSlatEwdKey} />
+      <CustomPaint painter={ewd} width={ewd.width} height={ewd.height} testId={a320FlapSlatEwdKey} />
     </div>
   );
 }
