@@ -52,7 +52,6 @@ import { A320FlapSlatEwdIndication } from '../../features/panel_operations/a320_
 import { A320ApuSdIndications } from '../../features/panel_operations/a320_start/domain/a320_apu_sd_indications';
 import { A320ApuSdPainter } from '../../features/panel_operations/a320_start/presentation/a320_apu_sd_painter';
 import { A320EngineSdPainter } from '../../features/panel_operations/a320_start/presentation/a320_engine_sd_painter';
-import { a320EngineSecondary } from '../../features/panel_operations/a320_start/domain/a320_start_display_values';
 import { A320StartEwdPainter } from '../../features/panel_operations/a320_start/presentation/a320_start_ewd_painter';
 import {
   A320EngineMasterLeverPainter,
@@ -152,7 +151,7 @@ export function benchA320SystemDisplays(
     },
     {
       page: 'eng sd',
-      painter: () => new A320EngineSdPainter([a320EngineSecondary(1, powerplant.eng1), a320EngineSecondary(2, powerplant.eng2)]),
+      painter: () => new A320EngineSdPainter([powerplant.eng1, powerplant.eng2]),
       width: 590,
       height: 300,
     },

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
-import { A320EngineSdPainter, a320EngineSdRowCentres, a320EngineSdSize } from './a320_engine_sd_painter';
+import { A320EngineOperatingState } from '../domain/a320_start_types';
+import { _EngineSecondaryColumn, A320EngineSdPainter, a320EngineSdRowCentres, a320EngineSdSize } from './a320_engine_sd_painter';
 
-const engine = { oilQuantity: 18, oilPressurePsi: 75, oilTemperatureC: 70, vibration: 0.3, startValveOpen: false };
+// An engine at idle: oil 75 PSI and 70 °C, vibration 0.3.
+const engine = new A320EngineOperatingState({ ...A320EngineOperatingState.stopped, n2Percent: 60.5, n1Percent: 19.5 });
 
 /** Every text's vertical centre: its top plus half its font size. */
 function textCentres() {
   const { rec, ctx } = recordingContext();
-  new A320EngineSdPainter([engine, { ...engine, oilQuantity: 18.5 }]).paint(ctx, a320EngineSdSize);
+  new A320EngineSdPainter([engine, engine]).paint(ctx, a320EngineSdSize);
   const centre = (text: string, x: number) => {
     const drawn = rec.drawn.find((d) => d.kind === 'text' && d.text === text && d.at.x === x);
     if (drawn?.kind !== 'text') throw new Error(`no ${text} at ${x}`);
@@ -47,5 +49,11 @@ describe('ENG system page', () => {
       { x: 150, y: a320EngineSdRowCentres[5] },
       { x: 440, y: a320EngineSdRowCentres[5] },
     ]);
+  });
+
+  it("a column holds its engine and that engine's operating state, and draws from it", () => {
+    const column = new _EngineSecondaryColumn(2, engine);
+    expect([column.engine, column.state]).toEqual([2, engine]);
+    expect(column.values).toEqual({ oilQuantity: 18.5, oilPressurePsi: 75, oilTemperatureC: 70, vibration: 0.3, startValveOpen: false });
   });
 });

@@ -87,12 +87,17 @@ export class _EngineSecondaryLabels {
 export class _EngineSecondaryColumn {
   constructor(
     readonly engine: A320EngineNumber,
-    readonly values: A320EngineSecondary,
+    readonly state: A320EngineOperatingState,
   ) {}
 
   /** The column of engine `engine` as its operating state `state` reads now. */
   static of(engine: A320EngineNumber, state: A320EngineOperatingState): _EngineSecondaryColumn {
-    return new _EngineSecondaryColumn(engine, a320EngineSecondary(engine, state));
+    return new _EngineSecondaryColumn(engine, state);
+  }
+
+  /** The indications the column draws, worked out from the engine's state. */
+  get values(): A320EngineSecondary {
+    return a320EngineSecondary(this.engine, this.state);
   }
 
   paint(ctx: CanvasRenderingContext2D): void {
@@ -113,7 +118,8 @@ const secondaryLabels = new _EngineSecondaryLabels();
 
 /** The ENG system page: fuel used, and each engine's secondary indications beside the label column. */
 export class A320EngineSdPainter implements Painter {
-  constructor(readonly engines: readonly [A320EngineSecondary, A320EngineSecondary]) {}
+  /** Each engine's operating state, read when the page builds. */
+  constructor(readonly engines: readonly [A320EngineOperatingState, A320EngineOperatingState]) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     ctx.save();
@@ -123,7 +129,7 @@ export class A320EngineSdPainter implements Painter {
     condensedText(ctx, 'KG', colours.label, 10, 295, 26, { weight: 400 });
     condensedText(ctx, '0', colours.green, 15, 440, 14);
     secondaryLabels.paint(ctx);
-    this.engines.forEach((e, i) => new _EngineSecondaryColumn(i === 0 ? 1 : 2, e).paint(ctx));
+    this.engines.forEach((state, i) => new _EngineSecondaryColumn(i === 0 ? 1 : 2, state).paint(ctx));
     ctx.restore();
   }
 

@@ -21,7 +21,7 @@ import { A320ApuSdIndications } from '../domain/a320_apu_sd_indications';
 import { A320ApuSdPainter, a320ApuSdSize } from './a320_apu_sd_painter';
 import { A320EngineSdPainter, a320EngineSdSize } from './a320_engine_sd_painter';
 import './a320_start_displays.css';
-import { a320EngineSecondary, a320EngineStartCue } from '../domain/a320_start_display_values';
+import { a320EngineStartCue } from '../domain/a320_start_display_values';
 import { A320StartEwdPainter, a320StartEwdInset as inset, a320StartEwdSize, roboto } from './a320_start_ewd_painter';
 import { A320StartTrainingController } from '../domain/a320_start_training_controller';
 import type { A320StartSdPage } from '../domain/a320_start_types';
@@ -194,7 +194,7 @@ function apuSdLook(sd: A320ApuSdIndications): string {
 /** The ENG system page. */
 export function A320EngineSdContent({ controller }: { controller: A320StartTrainingController }) {
   useListenable(controller);
-  const engines = [a320EngineSecondary(1, controller.eng1), a320EngineSecondary(2, controller.eng2)] as const;
+  const engines = [controller.eng1, controller.eng2] as const;
   return (
     <A320EcamDisplayFramework
       size={a320EngineSdSize}
