@@ -1,5 +1,7 @@
 import { benchPaintJobs, type PaintBenchJob } from '../paint_bench';
 import { B737AutobrakeKnobPainter } from '../../features/panel_operations/b737_autobrake/presentation/b737_autobrake_knob_painter';
+import { B737GearActual, B737GearState } from '../../features/panel_operations/b737_landing_gear/domain/b737_gear_types';
+import { B737LandingGearTrainingController } from '../../features/panel_operations/b737_landing_gear/domain/b737_landing_gear_training_controller';
 import { B737NgGearIndicationPainter } from '../../features/panel_operations/b737_landing_gear/presentation/b737_gear_indication_painter';
 import {
   B737MaxGearLeverPainter,
@@ -10,14 +12,23 @@ import {
   B737ParkingStandPainter,
 } from '../../features/panel_operations/b737_parking_brake/presentation/b737_parking_stand_painters';
 
-const lit = (v: number) => Array.from({ length: 6 }, (_, i) => (v + i) % 2 === 0);
+const upLocked = new B737GearActual(0, B737GearState.upLocked);
+// Greens lit (down-locked), reds lit (up-locked with the lever down); unpowered on every other repaint.
+const gears = [
+  new B737LandingGearTrainingController(null, { autoTick: false }),
+  new B737LandingGearTrainingController(null, {
+    autoTick: false,
+    initialActual: { nose: upLocked, leftMain: upLocked, rightMain: upLocked },
+  }),
+];
+const indication = (v: number, overhead: boolean) => new B737NgGearIndicationPainter(gears[v % 2]!, overhead, v % 4 < 2);
 
 /** The painters of each gear, brake and steering page, with states that change every repaint. */
 const jobs: readonly PaintBenchJob[] = [
-  { page: 'ng gear', painter: (v) => new B737NgGearIndicationPainter(false, lit(v)), width: 240, height: 154 },
+  { page: 'ng gear', painter: (v) => indication(v, false), width: 240, height: 154 },
   { page: 'ng gear', painter: (v) => new B737NgGearLeverPainter(81 + (v % 200), v % 2 === 0), width: 406, height: 382 },
-  { page: 'max gear', painter: (v) => new B737NgGearIndicationPainter(true, lit(v)), width: 240, height: 154 },
-  { page: 'max gear', painter: (v) => new B737NgGearIndicationPainter(false, lit(v + 1)), width: 240, height: 154 },
+  { page: 'max gear', painter: (v) => indication(v, true), width: 240, height: 154 },
+  { page: 'max gear', painter: (v) => indication(v + 1, false), width: 240, height: 154 },
   { page: 'max gear', painter: (v) => new B737MaxGearLeverPainter(v % 2 ? 276 : 430, v % 2 === 0), width: 406, height: 520 },
   {
     page: 'parking',

@@ -19,7 +19,7 @@ import {
 } from './b737_gear_face_geometry';
 import { B737NgGearIndicationPainter } from './b737_gear_indication_painter';
 import { B737MaxGearLeverPainter, B737NgGearLeverPainter } from './b737_gear_lever_painters';
-import { B737GearLeverPosition, B737GearState } from '../domain/b737_gear_types';
+import { B737GearLeverPosition } from '../domain/b737_gear_types';
 import type { B737LandingGearTrainingController } from '../domain/b737_landing_gear_training_controller';
 import './b737_landing_gear.css';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -41,10 +41,8 @@ export function B737NgGearIndication({
   useListenable(gear);
   const fonts = usePanelFontsGeneration();
   const windows = gearLightWindows(overhead);
-  const lit = windows.map(
-    (w) => powered && (w.colour === 'green' ? gear.actual(w.unit).state === B737GearState.downLocked : gear.redFor(w.unit)),
-  );
-  const painter = new B737NgGearIndicationPainter(overhead, lit);
+  const painter = new B737NgGearIndicationPainter(gear, overhead, powered);
+  const lit = painter.lit;
   return (
     <div
       data-testid={overhead ? 'b737-overhead-gear-indicators' : 'b737-gear-annunciator-cluster'}

@@ -1,5 +1,7 @@
 import { argb } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
+import { B737GearState } from '../domain/b737_gear_types';
+import type { B737LandingGearTrainingController } from '../domain/b737_landing_gear_training_controller';
 import { gearLegends, gearLightWindows, type GearLightWindow } from './b737_gear_face_geometry';
 
 const red = 0xffff4c37;
@@ -9,23 +11,38 @@ const darkLegend = 0xff3e443b;
 /** Lit state of each light window, in the order of `gearLightWindows`. */
 export type GearLightsLit = readonly boolean[];
 
-/** The gear indication cluster: a grey plate and a window per light. */
+/** Which lights are lit: none unpowered, else green when down-locked and red (main panel only) as the model says. */
+export function gearLightsLit(gear: B737LandingGearTrainingController, overhead: boolean, powered: boolean): GearLightsLit {
+  return gearLightWindows(overhead).map(
+    (w) => powered && (w.colour === 'green' ? gear.actual(w.unit).state === B737GearState.downLocked : gear.redFor(w.unit)),
+  );
+}
+
+/** The gear indication cluster over the gear model: a grey plate and a window per light, lit as the model reads when painted. */
 export class B737NgGearIndicationPainter implements Painter {
   constructor(
+    readonly gear: B737LandingGearTrainingController,
     readonly overhead: boolean,
-    readonly lit: GearLightsLit,
+    readonly powered: boolean,
   ) {}
+
+  /** The lights lit now, in the order of `gearLightWindows`. */
+  get lit(): GearLightsLit {
+    return gearLightsLit(this.gear, this.overhead, this.powered);
+  }
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
     ctx.fillStyle = argb(0xff5d6466);
     ctx.beginPath();
     ctx.roundRect(16, 0, 208, 150, 2);
     ctx.fill();
-    gearLightWindows(this.overhead).forEach((w, i) => paintWindow(ctx, w, this.lit[i] ?? false));
+    const lit = this.lit;
+    gearLightWindows(this.overhead).forEach((w, i) => paintWindow(ctx, w, lit[i] ?? false));
   }
 
-  shouldRepaint(old: Painter): boolean {
-    return !(old instanceof B737NgGearIndicationPainter) || old.overhead !== this.overhead || old.lit.join() !== this.lit.join();
+  /** The model is read at paint time, so every rebuilt face repaints. */
+  shouldRepaint(_old: Painter): boolean {
+    return true;
   }
 }
 
