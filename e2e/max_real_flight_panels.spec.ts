@@ -101,7 +101,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await openBoundMaxPanel(page, 'gear', '起落架');
     await expect(page.getByTestId('max-gear-response')).toContainText('NOSE ');
     await expect(page.getByTestId('max-gear-pressure')).toContainText('正常供压 ');
-    await expect(page.getByTestId('b737-overhead-gear-indicators')).toHaveAttribute('data-lit', '');
+    await expect(page.getByTestId('b737-gear-annunciator-cluster')).toHaveAttribute('data-lit', '');
     const gearLever = page.getByTestId('b737-max-gear-lever');
     await expect(gearLever).toHaveAttribute('data-lever', 'down');
     await toggleMaxPause(page, '暂停');

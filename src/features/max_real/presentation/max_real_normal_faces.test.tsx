@@ -7,7 +7,7 @@ import { domTestRoot } from '../../../ui/testing/dom_test_root';
 import { FlightControlSide } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
 import { maxBinding } from '../domain/max_real_binding';
 import { MaxRealSession } from '../domain/max_real_session';
-import { MaxRealFlapsFace, MaxRealFlightControlsFace, MaxRealSpeedBrakeFace } from './max_real_normal_faces';
+import { MaxRealFlapsFace, MaxRealFlightControlsFace, MaxRealGearFace, MaxRealSpeedBrakeFace } from './max_real_normal_faces';
 
 const dom = domTestRoot();
 afterEach(() => vi.restoreAllMocks());
@@ -95,5 +95,23 @@ describe('MAX REAL normal faces', () => {
     expect(indicator).not.toBeNull();
     expect(quadrant).not.toBeNull();
     expect(indicator!.compareDocumentPosition(quadrant!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'nose-green leftMain-green rightMain-green'],
+    [false, ''],
+    [null, ''],
+  ] as const)('LANDING GEAR: one main-panel light cluster, lit with common DC %s as %j', async (commonDc, lit) => {
+    const { normal: n } = normal();
+    vi.spyOn(n, 'commonDc', 'get').mockReturnValue(commonDc);
+    await dom.render(
+      <PlatformProvider platform={createFakePlatform()}>
+        <MaxRealGearFace normal={n} />
+      </PlatformProvider>,
+    );
+    const clusters = dom.host.querySelectorAll('[data-testid="b737-gear-annunciator-cluster"]');
+    expect([clusters.length, el('b737-overhead-gear-indicators')]).toEqual([1, null]);
+    expect(clusters[0]!.getAttribute('data-lit')).toBe(lit);
+    expect(el('b737-max-gear-lever')!.contains(clusters[0]!)).toBe(true);
   });
 });

@@ -6,8 +6,8 @@ import {
   type FlightControlGuard,
   type FlightControlSide,
 } from '../../panel_operations/b737_flight_control/domain/b737_flight_control_types';
-import { B737MaxGearLever, B737NgGearIndication } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
-import { gearIndicationSize, maxLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
+import { B737MaxGearLever } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_faces';
+import { maxLeverFace } from '../../panel_operations/b737_landing_gear/presentation/b737_gear_face_geometry';
 import { B737PressurizationPanel } from '../../panel_operations/b737_pressurization/presentation/b737_pressurization_panel';
 import { B737SpeedBrakeLever } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_lever';
 import { B737SpeedBrakeSys } from '../../panel_operations/b737_speed_brake/presentation/b737_speed_brake_sys';
@@ -193,7 +193,10 @@ export function MaxRealSpeedBrakeFace({ normal }: { normal: MaxNormalSystems }) 
   );
 }
 
-/** The gear lights and the MAX gear lever over the session's gear (lit only on common DC), with the normal pressure line. */
+/**
+ * The MAX gear lever over the session's gear with its main-panel gear lights above it (the lights and the lever
+ * powered only on common DC), then the response and normal pressure lines.
+ */
 export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
   const gear = normal.gear;
   const powered = normal.commonDc === true;
@@ -201,11 +204,6 @@ export function MaxRealGearFace({ normal }: { normal: MaxNormalSystems }) {
   useListenable(normal.gearPressure);
   return (
     <>
-      <div className="maxr-box" style={{ maxWidth: gearIndicationSize.width }}>
-        <FitToWidth maxScale={1} width={gearIndicationSize.width} height={gearIndicationSize.height}>
-          <B737NgGearIndication gear={gear} overhead powered={powered} />
-        </FitToWidth>
-      </div>
       <FitToWidth maxScale={1} width={maxLeverFace.width} height={maxLeverFace.height}>
         <B737MaxGearLever gear={gear} powered={powered} run={(action) => void normal.command(action)} />
       </FitToWidth>
