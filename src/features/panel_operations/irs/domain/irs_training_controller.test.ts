@@ -204,6 +204,9 @@ describe('IrsTrainingController alignment', () => {
     ['-5', null],
     ['12.34', null],
     ['', null],
+    ['1e2', null],
+    [' 90', null],
+    ['90 ', null],
   ])('heading %j', (entry, stored) => {
     const { c, timers } = rig();
     c.setMode('left', 'att');

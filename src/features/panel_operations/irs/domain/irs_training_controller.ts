@@ -288,9 +288,9 @@ export class IrsTrainingController extends ChangeNotifier {
 
   /** The magnetic heading for ATT: 1 to 3 digits with an optional tenth, 0..360. */
   enterHeading(text: string): boolean {
-    const trimmed = text.trim();
-    const value = Number(trimmed);
-    if (!headingPattern.test(trimmed) || !Number.isFinite(value) || value < 0 || value > 360 || !this.anyAttitudeReady) {
+    // Read as typed: a space around the digits is no heading.
+    const value = Number(text);
+    if (!headingPattern.test(text) || !Number.isFinite(value) || value < 0 || value > 360 || !this.anyAttitudeReady) {
       return this.refuse(T.invalidEntry);
     }
     for (const side of irsSides) {
