@@ -76,7 +76,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.setViewportSize(viewport);
     await openNgPanel(page, 'irs_training');
     await expect(page.getByTestId('irs-msu')).toBeVisible();
-    await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas());
+    await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas(), {}, { overhang: ['irs-isdu-test'] });
     await expectPartTapAreas(page, 'irs-msu', msuSize, msuTapAreas('ng'));
     // The knob square's corner clear of the legends, on its right half: one detent, OFF to ALIGN.
     await tapFaceAt(page, 'irs-msu', msuSize, 220, 190);

@@ -116,12 +116,14 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const f = await fit(page, face);
       expect(f.width, face).toBeCloseTo(f.column, 0);
       expect(f.height, face).toBeCloseTo((f.column * height) / 600, 0);
-      expect(f, face).toMatchObject({ past: [], pans: false });
+      // TEST's legend box is whole, centred on its point of the arc: it reaches 5.7 units past the face's left edge.
+      const past = f.past.filter((p) => !p.startsWith('irs-isdu-test '));
+      expect({ ...f, past }, face).toMatchObject({ past: [], pans: false });
     }
     expect(await sidewaysScrollers(page.locator('.qv-page').last())).toEqual([]);
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBe(0);
     // Every control answers over its own box alone, small as some are at this scale.
-    await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas());
+    await expectPartTapAreas(page, 'irs-isdu', isduSize, isduTapAreas(), {}, { overhang: ['irs-isdu-test'] });
     await expectPartTapAreas(page, 'irs-msu', msuSize, msuTapAreas('ng'));
     // The mode knob's two index lines, in the knob drawing's own units before rotation: 6 apart about its axis, 17 to 80.
     const index = await page.getByTestId('irs-left-mode-rotation').evaluate((knob) => {

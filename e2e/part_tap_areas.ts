@@ -67,14 +67,17 @@ export async function tapAreaMisses(
   );
 }
 
-/** Checks a face by its tap areas (see `tapAreaMisses`), each listed control inside the screen, and no sideways scroll. */
+/**
+ * Checks a face by its tap areas (see `tapAreaMisses`), each listed control inside the screen but those whose
+ * box its drawing places past the face's edge (`overhang`), and no sideways scroll.
+ */
 export async function expectPartTapAreas(
   page: Page,
   face: string,
   size: FaceSize,
   areas: readonly TapArea[],
   rename: Readonly<Record<string, string>> = {},
-  { margin = 1.5 }: { margin?: number } = {},
+  { margin = 1.5, overhang = [] }: { margin?: number; overhang?: readonly string[] } = {},
 ): Promise<void> {
   const { misses, sampled } = await tapAreaMisses(page, face, size, areas, { rename, margin });
   expect(sampled, face).toBeGreaterThan(1000);
@@ -85,7 +88,7 @@ export async function expectPartTapAreas(
         const r = document.querySelector(`[data-testid="${key}"]`)!.getBoundingClientRect();
         return r.left < -0.5 || r.right > innerWidth + 0.5;
       }),
-    areas.map((a) => rename[a.key] ?? a.key),
+    areas.map((a) => rename[a.key] ?? a.key).filter((key) => !overhang.includes(key)),
   );
   expect(outside, face).toEqual([]);
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth)).toBe(0);

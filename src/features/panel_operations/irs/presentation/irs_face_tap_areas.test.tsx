@@ -84,6 +84,9 @@ describe('MSU tap areas', () => {
 describe('ISDU tap areas', () => {
   it.each<[string, number, number, string | null]>([
     ['TEST at the face edge', 0.5, 226, 'irs-isdu-test'],
+    // Its 86-unit box is whole, centred on its arc point a few units left of the face.
+    ['TEST just past the face edge', -5, 226, 'irs-isdu-test'],
+    ['TEST at its right edge', 80, 226, 'irs-isdu-test'],
     ['just under TEST', 40, 245, null],
     ['TK/GS', 56, 191, 'irs-isdu-tkGs'],
     ['TK/GS where it meets the rotary box', 95, 205, 'irs-display-knob'],

@@ -27,12 +27,11 @@ export function displayLegendCentre(a: number): { x: number; y: number } {
 }
 
 /**
- * A legend's box about its centre, cut where it would reach past the face's left edge (TEST's does),
- * with that much padding on its right so the legend stays centred where it is drawn.
+ * A legend's whole box about its centre. TEST's reaches a few units past the face's left edge,
+ * where nothing else lies, so it is left whole and stays centred on its arc point.
  */
 export function legendBoxOnFace(centre: { x: number; y: number }, width: number, height: number): PlaceBox & { padRight: number } {
-  const cut = Math.max(0, width / 2 - centre.x);
-  return { ...place(centre.x - width / 2 + cut, centre.y - height / 2, width - cut, height), padRight: cut };
+  return { ...place(centre.x - width / 2, centre.y - height / 2, width, height), padRight: 0 };
 }
 
 export { IrsMode };
