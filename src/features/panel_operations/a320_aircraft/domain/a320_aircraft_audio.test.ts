@@ -89,6 +89,17 @@ describe('the cockpit sound mixer', () => {
     expect(sink.plays()).toEqual(['play crc Cockpit/crc.wav loop 0.7']);
   });
 
+  it('without a surface its event table and chime count still follow the models', () => {
+    fireWarning();
+    changeA320InterlockInput(aircraft.aircraft.systemEngine.inputs, 'engine1Overpressure', true);
+    const fwc = aircraft.aircraft.systemEngine.fwc;
+    const followed = mixer as unknown as { _previous: boolean[]; _lastChime: number };
+    expect([fwc.crc, fwc.singleChimeCount]).toEqual([true, 1]);
+    // "crc" is the first entry of the event table.
+    expect([followed._previous[0], followed._lastChime]).toEqual([true, 1]);
+    expect(sink.plays()).toEqual([]);
+  });
+
   it('built from the five models in order, it plays through its own sink on the platform playback', async () => {
     const platform = createFakePlatform();
     registerPlatformDefaults(platform as PlatformDefaults);

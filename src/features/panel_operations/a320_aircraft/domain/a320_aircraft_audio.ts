@@ -128,11 +128,11 @@ export class A320AircraftAudio extends ChangeNotifier {
   private readonly _apuStartPanels = new Set<object>();
   private _backgrounded = false;
   /** The events as last read, by `eventKeys` index; `reading` is the buffer the next read fills. */
-  private _previous: boolean[] = eventKeys.map(() => false);
+  private previousEvents: boolean[] = eventKeys.map(() => false);
   private reading: boolean[] = eventKeys.map(() => false);
-  /** Changes went unread while no surface could sound; `catchUp` takes them up. */
+  /** Changes went unread while no surface could sound; `catchUp` takes them up before anything reads them. */
   private stale = false;
-  private _lastChime: number;
+  private lastChimeCount = 0;
   private _packRunning = false;
   private _leverDetent = 0;
   private _latchesLocked: boolean | null = null;
@@ -274,10 +274,28 @@ export class A320AircraftAudio extends ChangeNotifier {
     return this._surfaces.size > 0 && !this._backgrounded && !engine.suspended && !engine.modeTransitionActive;
   }
 
+  /** The event table as the models stand: while no surface listens it is read when asked. */
+  private get _previous(): boolean[] {
+    this.catchUp();
+    return this.previousEvents;
+  }
+  private set _previous(events: boolean[]) {
+    this.previousEvents = events;
+  }
+
+  /** The warning computer's single chime count as the models stand (read when asked while no surface listens). */
+  private get _lastChime(): number {
+    this.catchUp();
+    return this.lastChimeCount;
+  }
+  private set _lastChime(count: number) {
+    this.lastChimeCount = count;
+  }
+
   // Change handling
 
   private handleChange(): void {
-    // With no surface nothing sounds and nothing is playing: the reads wait for the next surface.
+    // With no surface nothing sounds and nothing is playing: the readings are taken when next asked for.
     if (this._surfaces.size === 0) {
       this.stale = true;
       return;
@@ -340,10 +358,13 @@ export class A320AircraftAudio extends ChangeNotifier {
     if (playable && layer !== null) this.play(key, a320CockpitSounds[layer], layer === 'idle', 0.14);
   }
 
-  /** What `handleChange` would have kept while it skipped its reads: the engine layers and the AP-off aural. */
+  /** What `handleChange` would have kept while it skipped its reads: the events, chimes, latches, engine layers and AP-off aural. */
   private catchUp(): void {
     if (!this.stale) return;
     this.stale = false;
+    this.readEvents(this.previousEvents);
+    this.lastChimeCount = this.fwc.singleChimeCount;
+    this.readLatchedState();
     this.readLayers();
     this._lastApAural = this.currentApAural();
   }
