@@ -61,4 +61,18 @@ describe('B737CvrTestPageState', () => {
     pageHide.dispatchEvent(new Event('pagehide'));
     expect([log, heard]).toEqual([['recorder.dispose', 'controller.releaseControls', 'controller.dispose'], 0]);
   });
+
+  it("passes the controller's changes on through _changed while mounted, and nothing once disposed", () => {
+    const { state } = pageState();
+    let heard = 0;
+    state.addListener(() => (heard += 1));
+    state.controller.holdTest(true);
+    const fromController = heard;
+    state._changed();
+    const { _changed } = state;
+    state.dispose();
+    const atDispose = heard;
+    _changed();
+    expect([fromController > 0, atDispose - fromController, heard - atDispose]).toEqual([true, 1, 0]);
+  });
 });

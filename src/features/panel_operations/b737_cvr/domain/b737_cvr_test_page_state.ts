@@ -28,11 +28,8 @@ export class B737CvrTestPageState extends ChangeNotifier {
     const recorder = new B737PhoneRecorder({ transport, timers });
     this.controller = controller;
     this.recorder = recorder;
-    const changed = () => {
-      if (!this.released) this.notifyListeners();
-    };
-    this.unlistenController = controller.addListener(changed);
-    this.unlistenRecorder = recorder.addListener(changed);
+    this.unlistenController = controller.addListener(this._changed);
+    this.unlistenRecorder = recorder.addListener(this._changed);
     const onLifecycle = () => this.apply(lifecycle.isForeground ? AppLifecycleState.resumed : AppLifecycleState.paused);
     const onPageHide = () => this.apply(AppLifecycleState.detached);
     const unlisten = lifecycle.addListener(onLifecycle);
@@ -43,6 +40,11 @@ export class B737CvrTestPageState extends ChangeNotifier {
     };
     void recorder.initialize();
   }
+
+  /** Passes a model's change on to the page while it is mounted. */
+  readonly _changed = (): void => {
+    if (!this.released) this.notifyListeners();
+  };
 
   private apply(state: AppLifecycleState): void {
     const actions = cvrLifecycleActions(state);
