@@ -88,7 +88,7 @@ function CvrTestBody({ state }: { state: B737CvrTestPageState }) {
               </TrainingChipRow>
               <button
                 type="button"
-                className="cvr-test-playback"
+                className="b737-text-button cvr-test-playback"
                 data-testid="b737-cvr-playback"
                 disabled={!recorder.canPlayBack}
                 onClick={() => void recorder.playback()}
