@@ -61,6 +61,12 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // A play icon before its text, no text glyph.
     await expect(page.getByTestId('b737-cvr-playback').locator('svg[data-icon="play"]')).toBeVisible();
     await expect(page.getByTestId('b737-cvr-playback')).toHaveText('回放最近录音');
+    // A text button: no outline, no fill, a finger's height.
+    const look = await page.getByTestId('b737-cvr-playback').evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { border: s.borderTopWidth, fill: s.backgroundColor, tall: el.getBoundingClientRect().height >= 40 };
+    });
+    expect(look).toEqual({ border: '0px', fill: 'rgba(0, 0, 0, 0)', tall: true });
 
     // Refused: ERASE in the air.
     await page.getByTestId('cvr-ground').tap();
@@ -71,3 +77,28 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
   });
 }
+
+test('a second finger on the power chip while TEST is held switches power off and releases TEST', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await open(page);
+  const status = page.getByTestId('b737-cvr-status');
+  const centre = async (testId: string, id: number) => {
+    const b = (await page.getByTestId(testId).boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2, id };
+  };
+  const held = await centre('b737-cvr-test-button', 1);
+  const chip = await centre('cvr-power', 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [held] });
+  await expect(status).toContainText('TEST · HOLD 5 s');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [held, chip] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [chip] });
+  await expect(page.getByTestId('cvr-power')).toHaveText('CVR无电');
+  await expect(status).toContainText('TEST · READY');
+  await expect(page.getByTestId('b737-cvr-test-button')).toHaveAttribute('aria-pressed', 'false');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // One tap, one toggle: the chip's own click does not turn the power back on.
+  await page.getByTestId('cvr-power').tap();
+  await expect(page.getByTestId('cvr-power')).toHaveText('CVR供电');
+});

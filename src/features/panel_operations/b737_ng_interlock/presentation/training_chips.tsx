@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTapAtLift } from '../../../../ui/tap_at_lift';
 import './training_chips.css';
 
 export type ChipLabelSize = 10 | 11 | 12;
@@ -7,6 +8,7 @@ export type ChipLabelSize = 10 | 11 | 12;
  * A selectable training chip; without `selected` an action chip with no pressed state. `compact` draws it 32 px tall with an invisible 40 px touch band;
  * `checkMark` puts a light check before the label while selected. A compact chip belongs in a chip row,
  * which keeps every chip face above its neighbours' bands. A `readOnly` chip shows a state the trainee cannot change.
+ * A finger's tap acts at its own lift, so a second finger works while another holds a control.
  */
 export function TrainingChip({
   label,
@@ -29,6 +31,11 @@ export function TrainingChip({
   readOnly?: boolean;
   labelSize?: ChipLabelSize;
 }) {
+  const inert = disabled || readOnly;
+  const tap = useTapAtLift<HTMLButtonElement>(() => {
+    // A disabled button still hears pointer events.
+    if (!inert) onSelect();
+  });
   const className = ['ng-chip', compact ? 'ng-chip-compact' : '', labelSize ? `ng-chip-label-${labelSize}` : ''].filter(Boolean).join(' ');
   return (
     <button
@@ -39,8 +46,8 @@ export function TrainingChip({
       // A compact chip answers over its face and band; rows spaced closer than the band share the gap.
       data-touch-fixed={compact || undefined}
       data-testid={testId}
-      disabled={disabled || readOnly}
-      onClick={onSelect}
+      disabled={inert}
+      {...tap}
     >
       {checkMark && selected ? (
         <span className="ng-chip-mark" aria-hidden="true" data-testid={`${testId}-check`}>
