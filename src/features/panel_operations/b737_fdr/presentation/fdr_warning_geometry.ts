@@ -13,8 +13,9 @@ export const stallPanelSize = { width: 540, height: 240 } as const;
 /** The recorder takes the left five ninths of the upper panel, the Mach test the rest. */
 export const fdrDividerX = (fdrPanelSize.width * 5) / 9;
 
-export const fdrTitlePlate: FdrRect = { x: 24, y: 26, width: fdrDividerX - 48, height: 54 };
-export const machTitlePlate: FdrRect = { x: fdrDividerX + 18, y: 26, width: fdrPanelSize.width - fdrDividerX - 42, height: 100 };
+// The upper title plates stop short of the corner screws (heads 28 across, 24 in), so every head shows whole.
+export const fdrTitlePlate: FdrRect = { x: 42, y: 26, width: fdrDividerX - 84, height: 54 };
+export const machTitlePlate: FdrRect = { x: fdrDividerX + 18, y: 26, width: fdrPanelSize.width - fdrDividerX - 60, height: 100 };
 export const stallTitlePlate: FdrRect = { x: 90, y: 26, width: 360, height: 54 };
 
 export const fdrSwitchRect: FdrRect = { x: 26, y: 150, width: 132, height: 78 };
