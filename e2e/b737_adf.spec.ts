@@ -77,6 +77,25 @@ test('NG ADF: a vertical drag on the mode selector selects by height wherever it
   await tap(page, 'b737-training-reset');
 });
 
+test('NG ADF: a page opened on top lets the model go inactive, which cancels a running TEST; the principle view does not', async ({
+  page,
+}) => {
+  await openPanelPage(page, 'b737ng_adf', 'adf-plate');
+  const status = page.getByTestId('adf-status');
+  await tap(page, 'adf-test-0');
+  await expect(status).toContainText('ADF 1 · ADF · TEST · FLAG');
+  // The principle view opens beside the page in the same route: the test runs on.
+  await page.getByRole('button', { name: '原理' }).tap();
+  await advance(page, 2000);
+  await expect(status).toContainText('ADF 1 · ADF · TEST · NO DATA');
+  await page.evaluate(() => window.quorvaneNgAircraft!.cover!());
+  await expect(page.getByTestId('demo-cover')).toBeVisible();
+  await advance(page, 1000);
+  await page.goBack();
+  await expect(page.getByTestId('adf-plate')).toBeVisible();
+  await expect(status).toContainText('ADF 1 · ADF · SIGNAL');
+});
+
 test('MAX ADF: no tabs, ADF 2 under an INOP placard and refused', async ({ page }) => {
   await openPanelPage(page, 'b737max_adf', 'adf-plate');
   await expect(page.getByTestId('adf-tab-rmi')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_
 import { useEffect, useState, type ReactNode } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { useAppForeground } from '../../shared/presentation/use_app_foreground';
-import { isRouteCurrent, useRoute } from '../../../../ui/route_scope';
+import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useEngineeringScope } from '../../../engineering_schematic/presentation/engineering_scope';
 import { SystemExplainButton } from '../../../system_explain/presentation/system_explain_button';
@@ -36,8 +36,7 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
   const adf = controller ?? b737PracticeModels(isMax).adf();
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);
-  const route = useRoute();
-  const current = route === null || isRouteCurrent(route);
+  const current = useIsRouteCurrent();
   const foreground = useAppForeground();
   const [rmi, setRmi] = useState(false);
   useEffect(() => {
