@@ -112,6 +112,13 @@ for (const [name, viewport] of Object.entries(viewports)) {
   test(`ADF pages at ${name} width`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openPanelPage(page, 'b737max_adf', 'adf-plate');
+    // The INOP placard covers the whole ADF 2 window, frame included.
+    const placard = (await page.getByTestId('adf-inop').boundingBox())!;
+    const window = (await page.getByTestId('adf-frequency-1').boundingBox())!;
+    expect(placard.x).toBeLessThanOrEqual(window.x + 0.5);
+    expect(placard.y).toBeLessThanOrEqual(window.y + 0.5);
+    expect(placard.x + placard.width).toBeGreaterThanOrEqual(window.x + window.width - 0.5);
+    expect(placard.y + placard.height).toBeGreaterThanOrEqual(window.y + window.height - 0.5);
     await page.getByTestId('adf-scenario').locator('summary').tap();
     await saveScreenshot(page, 'b737max-adf');
     await openPanelPage(page, 'b737ng_adf', 'adf-plate');

@@ -203,12 +203,14 @@ export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: bo
           8,
           <div style={{ width: 150, textAlign: 'center' }}>
             <B737Engraving text={`ADF ${n + 1}`} size={17} />
-            <B737RadioReadout text={adfWindow(adf, n)} amber={false} width={150} height={48} testId={`adf-frequency-${n}`} />
-            {isMax && n === 1 ? (
-              <div className="b737-adf-inop" data-testid="adf-inop">
-                INOP
-              </div>
-            ) : null}
+            <div className="b737-adf-window">
+              <B737RadioReadout text={adfWindow(adf, n)} amber={false} width={150} height={48} testId={`adf-frequency-${n}`} />
+              {isMax && n === 1 ? (
+                <div className="b737-adf-inop" data-testid="adf-inop">
+                  INOP
+                </div>
+              ) : null}
+            </div>
           </div>,
           `window-${n}`,
         ),
