@@ -45,12 +45,13 @@ describe('NG WXR reference sequence counter', () => {
       return img ? [img.dataset.testid, img.getAttribute('src')] : null;
     };
 
+    // First built while the test already plays: no turn to playing has happened on it yet.
     await show(true);
-    expect(await overlay()).toEqual(['b737-ng-wxr-sequence-1', 'blob:run-1']);
+    expect(await overlay()).toEqual(['b737-ng-wxr-sequence-0', 'blob:run-1']);
     await show(false);
     expect(await overlay()).toBeNull();
     await show(true);
-    expect(await overlay()).toEqual(['b737-ng-wxr-sequence-2', 'blob:run-2']);
+    expect(await overlay()).toEqual(['b737-ng-wxr-sequence-1', 'blob:run-2']);
     expect(revoked).toEqual(['blob:run-1']);
   });
 });

@@ -46,7 +46,8 @@ function useRunPicture(assets: AssetBundle, playing: boolean, run: number): stri
 /** The recorded NG weather radar test over the normal ND picture, in a display bezel. */
 export function B737NgWxrReferencePresentation({ playing }: { playing: boolean }) {
   const { assets } = usePlatform();
-  const [state, setState] = useState({ playing: false, counter: 0 });
+  // The first build starts the count at 0 whatever it shows; only a later turn to playing adds one.
+  const [state, setState] = useState(() => ({ playing, counter: 0 }));
   // Adjusting state while rendering: the counter follows the playing input of this render.
   const next = nextWxrSequence(state, playing);
   if (next.playing !== state.playing) setState(next);
