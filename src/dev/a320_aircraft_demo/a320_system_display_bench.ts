@@ -58,7 +58,6 @@ import {
   A320EngModeKnobPainter,
 } from '../../features/panel_operations/a320_start/presentation/a320_start_panel_painters';
 import { A320ElecEcamPainter } from '../../features/panel_operations/a320_elec/presentation/a320_elec_ecam_painter';
-import { a320ElecLogicView } from '../../features/panel_operations/a320_elec/domain/a320_elec_logic_view';
 import { a320ElecSdIndications } from '../../features/panel_operations/a320_elec/domain/a320_elec_sd_indications';
 import { A320ElecSystemLogicPainter } from '../../features/panel_operations/a320_elec/presentation/a320_elec_system_logic_painter';
 import { A320IdgEwdPainter } from '../../features/panel_operations/a320_elec/presentation/a320_idg_ewd_painter';
@@ -132,7 +131,7 @@ export function benchA320SystemDisplays(
       width: 108,
       height: 50,
     },
-    { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(a320ElecLogicView(electrical)), width: 540, height: 540 },
+    { page: 'elec logic', painter: () => new A320ElecSystemLogicPainter(electrical), width: 540, height: 540 },
     { page: 'idg ewd', painter: () => new A320IdgEwdPainter(electrical), width: 540, height: 338 },
     { page: '35vu', painter: () => new A320Elec35VuPlatePainter(), width: 710, height: 269 },
     { page: '35vu', painter: (v) => new A320VoltmeterPainter(v % 2 ? 28 : 26.4), width: 88, height: 38 },

@@ -13,6 +13,7 @@ import { a320AcSourceStatus } from '../domain/a320_elec_texts';
 import { a320IdgEwdView } from '../domain/a320_idg_ewd_view';
 import { recordingContext } from '../../../system_explain/testing/test_recording_canvas';
 import { A320IdgEwdPainter } from './a320_idg_ewd_painter';
+import { A320ElecSystemLogicPainter } from './a320_elec_system_logic_painter';
 
 let clock: ReturnType<typeof a320ModelTestClock>;
 let powerplant: A320PowerplantOperatingStore;
@@ -132,6 +133,21 @@ describe('ECAM ELEC page read-outs', () => {
     painter.paint(ctx, { width: 540, height: 338 });
     const texts = rec.drawn.flatMap((d) => (d.kind === 'text' ? [d.text] : []));
     expect([Object.keys(painter), texts.includes('IDG 1 DISCONNECTED')]).toEqual([['controller'], true]);
+  });
+
+  it('the system logic painter holds only the model and reads the network when it paints', () => {
+    const c = network();
+    const painter = new A320ElecSystemLogicPainter(c);
+    const voltages = () => {
+      const { rec, ctx } = recordingContext();
+      painter.paint(ctx, { width: 540, height: 540 });
+      return rec.drawn.flatMap((d) => (d.kind === 'text' && d.text.endsWith(' V') ? [d.text] : []));
+    };
+    const dead = voltages();
+    c.toggleBat1();
+    c.toggleBat2();
+    expect(Object.keys(painter)).toEqual(['controller']);
+    expect(voltages()).not.toEqual(dead);
   });
 });
 

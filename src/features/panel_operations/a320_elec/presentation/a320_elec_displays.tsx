@@ -43,11 +43,10 @@ export function A320ElecSystemLogicDisplay({
 }) {
   // Drawn again only when what it shows has changed.
   const look = useListenableKey(changes, () => JSON.stringify(a320ElecLogicView(controller)));
-  const view = a320ElecLogicView(controller);
   // A still picture of each state: a canvas this large costs every frame of the page a copy.
   return (
     <div data-testid="a320-elec-system-logic" role="img" aria-label="SYSTEM LOGIC" style={{ ...a320ElecLogicSize, background: '#000' }}>
-      <A320PicturedPaint painter={new A320ElecSystemLogicPainter(view)} look={`a320-elec-logic|${look}`} />
+      <A320PicturedPaint painter={new A320ElecSystemLogicPainter(controller)} look={`a320-elec-logic|${look}`} />
     </div>
   );
 }

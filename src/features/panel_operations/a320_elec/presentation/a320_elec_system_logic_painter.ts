@@ -1,6 +1,12 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { argb } from '../../../../core/foundation/argb';
-import type { A320ElecLogicSourceBox, A320ElecLogicText, A320ElecLogicTone, A320ElecLogicView } from '../domain/a320_elec_logic_view';
+import {
+  a320ElecLogicView,
+  type A320ElecLogicSourceBox,
+  type A320ElecLogicText,
+  type A320ElecLogicTone,
+} from '../domain/a320_elec_logic_view';
+import type { A320ElecController } from '../domain/a320_elec_controller';
 import { a320EcamColors as C, condensedText, line, strokeBox } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 import { a320ElecPageTexts } from '../domain/a320_elec_texts';
 
@@ -89,10 +95,11 @@ function sourceBox(ctx: CanvasRenderingContext2D, box: A320ElecLogicSourceBox, x
 
 /** The AC power distribution diagram (a teaching picture, not an ECAM page). */
 export class A320ElecSystemLogicPainter implements Painter {
-  constructor(readonly view: A320ElecLogicView) {}
+  /** Its one field: the model, read when it paints. */
+  constructor(readonly controller: A320ElecController) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
-    const v = this.view;
+    const v = a320ElecLogicView(this.controller);
     ctx.save();
     ctx.scale(size.width / a320ElecLogicSize.width, size.height / a320ElecLogicSize.height);
     ctx.fillStyle = '#000';
