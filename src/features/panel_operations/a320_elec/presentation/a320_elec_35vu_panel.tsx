@@ -109,13 +109,22 @@ function useGuardOpening(open: boolean): number {
   return opening;
 }
 
-const _IdgGuardedButton = function IdgGuardedButton({ side, controller }: { side: A320ElecSide; controller: A320ElecController }) {
-  useListenableKey(controller, () => `${controller.idgGuardOpen(side)}|${controller.idgPressed(side)}`);
+/** One guarded IDG pushbutton: its side, its place in the panel, the guard and hold as the panel read them, and the model. */
+const _IdgGuardedButton = function IdgGuardedButton({
+  side,
+  rect: r,
+  guardOpen,
+  held,
+  controller,
+}: {
+  side: A320ElecSide;
+  rect: Rect;
+  guardOpen: boolean;
+  held: boolean;
+  controller: A320ElecController;
+}) {
   const run = useA320PanelCommand();
-  const r = a320IdgButtonRects[side - 1]!;
   const { width, height } = rectSize(r);
-  const guardOpen = controller.idgGuardOpen(side);
-  const held = controller.idgPressed(side);
   const opening = useGuardOpening(guardOpen);
   const key = `a320-elec-idg${side}`;
   const hold = (down: boolean) => run('idg-hold', () => controller.setIdgPressed(side, down));
@@ -243,7 +252,7 @@ function Voltmeter({ side, controller }: { side: A320ElecSide; controller: A320E
 
 const buttonNames = Object.keys(A320ElecButton) as A320ElecButtonName[];
 
-/** The 35VU ELEC panel, drawn at 710 x 269 and scaled by its host; each control follows the model itself. */
+/** The 35VU ELEC panel, drawn at 710 x 269 and scaled by its host, which rebuilds it; the IDG buttons are read as it builds. */
 export function A320Elec35VuPanel({ controller }: { controller: A320ElecController }) {
   return (
     <div data-testid="a320-elec-35vu-panel" style={{ position: 'relative', ...a320Elec35VuSize }}>
@@ -256,8 +265,20 @@ export function A320Elec35VuPanel({ controller }: { controller: A320ElecControll
       {([1, 2] as const).map((side) => (
         <Voltmeter key={side} side={side} controller={controller} />
       ))}
-      <_IdgGuardedButton side={1} controller={controller} />
-      <_IdgGuardedButton side={2} controller={controller} />
+      <_IdgGuardedButton
+        side={1}
+        rect={a320IdgButtonRects[0]!}
+        guardOpen={controller.idg1GuardOpen}
+        held={controller.idg1Pressed}
+        controller={controller}
+      />
+      <_IdgGuardedButton
+        side={2}
+        rect={a320IdgButtonRects[1]!}
+        guardOpen={controller.idg2GuardOpen}
+        held={controller.idg2Pressed}
+        controller={controller}
+      />
     </div>
   );
 }
