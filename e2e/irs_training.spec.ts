@@ -116,7 +116,7 @@ for (const [name, viewport] of Object.entries(viewports)) {
       const f = await fit(page, face);
       expect(f.width, face).toBeCloseTo(f.column, 0);
       expect(f.height, face).toBeCloseTo((f.column * height) / 600, 0);
-      // TEST's legend box is whole, centred on its point of the arc: it reaches 5.7 units past the face's left edge.
+      // TEST's legend box is whole, centred on its point of the arc: it reaches 5.65 units past the face's left edge.
       const past = f.past.filter((p) => !p.startsWith('irs-isdu-test '));
       expect({ ...f, past }, face).toMatchObject({ past: [], pans: false });
     }
