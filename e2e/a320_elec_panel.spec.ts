@@ -104,3 +104,14 @@ test('one repaint of each A320 system display and panel plate at device pixel ra
   // The target is 4 ms; the check leaves room for a machine busy with other tests.
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
 });
+
+test('each battery voltmeter gives the tree its voltage with one decimal beside its label', async ({ page }) => {
+  await openElec(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored?: boolean; name?: { value?: string }; description?: { value?: string } }[];
+  };
+  const reading = (id: string) => nodes.find((n) => !n.ignored && n.name?.value === `${id} voltage`)?.description?.value;
+  expect([reading('bat1'), reading('bat2')]).toEqual(['26.4', '26.3']);
+  await cdp.detach();
+});

@@ -71,10 +71,11 @@ function drawPlate(ctx: CanvasRenderingContext2D): void {
     [w - 14, 14],
     [14, h - 14],
     [w - 14, h - 14],
+    // Between COMMERCIAL and the BAT 1 voltmeter, right of AC ESS FEED, and beyond each IDG pushbutton.
     [150, 16],
     [656, 70],
-    [102, 96],
     [90, 250],
+    [w - 90, 250],
   ] as const)
     screw(ctx, x, y);
 

@@ -241,6 +241,8 @@ function Voltmeter({ side, controller }: { side: A320ElecSide; controller: A320E
       role="img"
       data-testid={`a320-elec-bat${side}-display`}
       aria-label={`bat${side} voltage`}
+      // An image carries no value in the tree: its reading is the description.
+      aria-description={voltage.toFixed(1)}
       data-value={voltage.toFixed(1)}
       style={place(r)}
     >
