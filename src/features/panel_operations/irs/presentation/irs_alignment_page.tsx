@@ -59,7 +59,8 @@ export function IrsAlignmentPage({ controller: c }: { controller: IrsTrainingCon
         height={330}
         testId="irs-aligned-pfd-region"
       />
-      <div style={{ height: 12 }} />
+      {/* 12 under the PFD: its region keeps 8 of its own below it. */}
+      <div style={{ height: 4 }} />
       <IrsHardware controller={c} isdu={false} />
       <IrsStatus controller={c}>
         <div className="irs-column">

@@ -1,6 +1,6 @@
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import type { B737McpVariant } from '../../shared/b737_avionics/domain/b737_mcp_types';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { PanelPrincipleButton } from '../../../system_explain/presentation/panel_principle_button';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useNavigator } from '../../../../ui/navigator';
@@ -25,7 +25,8 @@ export interface IrsTrainingPageProps {
 
 /** The IRS panel: display unit, mode selector unit, status, the ways to the CDU and the PFD, and the readout exercise. */
 export function IrsTrainingPage({ controller, variant }: IrsTrainingPageProps) {
-  const c = controller ?? b737PracticeModels(variant ?? 'ng').irs();
+  // Fixed at first use: the page trains one controller for its whole life.
+  const [c] = useState(() => controller ?? b737PracticeModels(variant ?? 'ng').irs());
   const { lifecycle } = usePlatform();
   const navigator = useNavigator();
   const _openCdu = useOpenIrsCdu(c);
