@@ -238,7 +238,9 @@ export function B737DisplaySourcePage({ isMax, ...given }: B737DisplaySourcePage
                         className="b737-source-text-button"
                         data-testid="source-irs-entry"
                         onClick={() =>
-                          push(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={irs} variant={irs.variant} />)
+                          push(irs.variant === 'max' ? 'b737max_irs' : 'irs_training', () => (
+                            <IrsTrainingPage controller={irs} variant={irs.variant} />
+                          ))
                         }
                       >
                         IRS

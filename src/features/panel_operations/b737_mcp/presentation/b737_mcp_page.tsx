@@ -216,7 +216,9 @@ export function B737McpPage({ variant, authority, practice, training, alert, aud
       : undefined;
   const openIrs = route
     ? (c: IrsTrainingController) =>
-        route.navigator.push(panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={c} variant={c.variant} />))
+        route.navigator.push(
+          panels.wrap(c.variant === 'max' ? 'b737max_irs' : 'irs_training', () => <IrsTrainingPage controller={c} variant={c.variant} />),
+        )
     : undefined;
   const instrument = state._instrument();
   const showPfd = (pfd: boolean) => {
