@@ -1,7 +1,6 @@
-import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { IrsTrainingPage } from './irs_training_page';
 
-/** "irs_training": the NG IRS page over the shared NG trainer. */
+/** "irs_training": the NG IRS page, which takes the shared NG trainer. */
 export default function IrsTrainingRow() {
-  return <IrsTrainingPage controller={b737PracticeModels('ng').irs()} />;
+  return <IrsTrainingPage variant="ng" />;
 }
