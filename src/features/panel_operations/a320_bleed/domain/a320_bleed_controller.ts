@@ -365,30 +365,30 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   // Commands
 
   toggleEng1Bleed(): void {
-    this._mutate(() => (this.s.eng1BleedOn = !this.s.eng1BleedOn), 'pushbutton');
+    this._mutate(() => (this.s.eng1BleedOn = !this.s.eng1BleedOn), { feedback: 'pushbutton' });
   }
 
   toggleEng2Bleed(): void {
-    this._mutate(() => (this.s.eng2BleedOn = !this.s.eng2BleedOn), 'pushbutton');
+    this._mutate(() => (this.s.eng2BleedOn = !this.s.eng2BleedOn), { feedback: 'pushbutton' });
   }
 
   toggleApuBleed(): void {
-    this._mutate(() => (this.s.apuBleedOn = !this.s.apuBleedOn), 'pushbutton');
+    this._mutate(() => (this.s.apuBleedOn = !this.s.apuBleedOn), { feedback: 'pushbutton' });
   }
 
   setXBleed(selector: A320XBleedSelector): void {
     if (this.s.xBleedSelector === selector) return;
-    this._mutate(() => (this.s.xBleedSelector = selector), 'detent');
+    this._mutate(() => (this.s.xBleedSelector = selector));
   }
 
   /** Notifies even when unchanged; the next powerplant notification derives the source again. */
   setTrainingSource(source: A320BleedTrainingSource): void {
-    this._mutate(() => (this.s.trainingSource = source), 'none');
+    this._mutate(() => (this.s.trainingSource = source), { feedback: 'none' });
   }
 
   setTrainingInference(inference: A320BleedTrainingInference): void {
     if (this.s.trainingInference === inference) return;
-    this._mutate(() => (this.s.trainingInference = inference), 'none');
+    this._mutate(() => (this.s.trainingInference = inference), { feedback: 'none' });
   }
 
   resetTraining(): void {
@@ -409,7 +409,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
 
   applyAircraftInterlocks(record: A320BleedInterlocks): void {
     if (record.equals(this.s.interlocks)) return;
-    this._mutate(() => (this.s.interlocks = record), 'none');
+    this._mutate(() => (this.s.interlocks = record), { feedback: 'none' });
   }
 
   applyPowerplantSnapshot(snapshot: A320PowerplantOperatingSnapshot): void {
@@ -426,7 +426,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
     ) {
       return;
     }
-    this._mutate(() => this.linkPowerplant(snapshot), 'none');
+    this._mutate(() => this.linkPowerplant(snapshot), { feedback: 'none' });
   }
 
   processTime({ notify = true }: { notify?: boolean } = {}): void {
@@ -542,7 +542,7 @@ export class A320BleedController extends A320TimedModel implements A320Pneumatic
   }
 
   /** Advance the ramps on the old targets, change, restamp, cue, tick and notify once. */
-  private _mutate(action: () => void, feedback: _A320BleedFeedback): void {
+  private _mutate(action: () => void, { feedback = 'detent' }: { readonly feedback?: _A320BleedFeedback } = {}): void {
     this.processTime({ notify: false });
     action();
     this.s.lastProcessedAt = this.now();
