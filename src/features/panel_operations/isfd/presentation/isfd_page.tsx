@@ -89,9 +89,13 @@ export function IsfdPanelPage() {
   );
   const { _controller } = state;
   useListenable(_controller);
-  useReleaseWhenHidden(() => {
-    if (!_controller.isDisposed) _controller.cancelHeldControls();
-  });
+  // Covered by another page, the held controls go at the next frame.
+  useReleaseWhenHidden(
+    () => {
+      if (!_controller.isDisposed) _controller.cancelHeldControls();
+    },
+    { afterFrame: true },
+  );
   useEffect(() => () => _controller.cancelHeldControls({ notify: false }), [_controller]);
   const hasSignal = _controller.localizerDots !== null;
   return (

@@ -22,8 +22,8 @@ afterEach(() => {
 // After the timer hooks: the root is made with fake timers on and unmounted before they go.
 const dom = domTestRoot();
 
-function Holder({ release, whenCovered }: { release: () => void; whenCovered?: () => void }) {
-  useReleaseWhenHidden(release, whenCovered ? { whenCovered } : {});
+function Holder({ release, whenCovered, afterFrame }: { release: () => void; whenCovered?: () => void; afterFrame?: boolean }) {
+  useReleaseWhenHidden(release, { ...(whenCovered ? { whenCovered } : {}), ...(afterFrame ? { afterFrame } : {}) });
   return <p>held</p>;
 }
 
@@ -64,5 +64,33 @@ describe('useReleaseWhenHidden', () => {
     expect([release.mock.calls.length, whenCovered.mock.calls.length]).toEqual([0, 1]);
     act(() => platform.lifecycle.setForeground(false));
     expect([release.mock.calls.length, whenCovered.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('with afterFrame releases at the next frame once covered, and not if the page went before it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => void (frames[id - 1] = () => undefined));
+    try {
+      const release = vi.fn();
+      const navigator = createMemoryNavigator();
+      await dom.render(
+        <PlatformProvider platform={platform}>
+          <NavigatorHost controller={navigator} root={<Holder release={release} afterFrame />} />
+        </PlatformProvider>,
+      );
+      await act(async () => void navigator.push(() => <p>cover</p>));
+      await act(async () => vi.advanceTimersByTime(0));
+      expect(release).not.toHaveBeenCalled();
+      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      expect(release).toHaveBeenCalledTimes(1);
+
+      await act(async () => navigator.pop());
+      await act(async () => void navigator.push(() => <p>cover</p>));
+      await dom.render(<p>gone</p>);
+      await act(async () => frames.splice(0).forEach((frame) => frame(0)));
+      expect(release).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

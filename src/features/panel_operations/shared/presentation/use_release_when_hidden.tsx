@@ -6,9 +6,13 @@ import { useIsRouteCurrent } from '../../../../ui/route_scope';
  * Runs `release` when the app leaves the foreground, and just after another
  * page covers this one (deferred, so the covering page's first frame is not
  * held up by the release's notifications). A view whose release when covered
- * tells nobody gives it as `whenCovered`, and it runs at once instead.
+ * tells nobody gives it as `whenCovered`, and it runs at once instead. With
+ * `afterFrame` the release when covered waits for the next frame, not the next task.
  */
-export function useReleaseWhenHidden(release: () => void, { whenCovered }: { readonly whenCovered?: () => void } = {}): void {
+export function useReleaseWhenHidden(
+  release: () => void,
+  { whenCovered, afterFrame = false }: { readonly whenCovered?: () => void; readonly afterFrame?: boolean } = {},
+): void {
   const { lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const wasCurrent = useRef(true);
@@ -32,7 +36,12 @@ export function useReleaseWhenHidden(release: () => void, { whenCovered }: { rea
       quiet();
       return undefined;
     }
+    if (afterFrame) {
+      // Dropped if the page goes before that frame: only a mounted page releases.
+      const frame = requestAnimationFrame(() => latest.current.release());
+      return () => cancelAnimationFrame(frame);
+    }
     const task = setTimeout(() => latest.current.release(), 0);
     return () => clearTimeout(task);
-  }, [routeCurrent]);
+  }, [routeCurrent, afterFrame]);
 }
