@@ -115,3 +115,13 @@ test('each battery voltmeter gives the tree its voltage with one decimal beside 
   expect([reading('bat1'), reading('bat2')]).toEqual(['26.4', '26.3']);
   await cdp.detach();
 });
+
+test('the E/WD dialog is a black card holding only the E/WD, named by its title', async ({ page }) => {
+  await openElec(page);
+  await tap(page, 'a320-elec-ewd-open');
+  const dialog = page.getByRole('dialog', { name: 'E/WD' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(0, 0, 0)');
+  await expect(dialog.getByRole('heading')).toHaveCount(0);
+  await saveScreenshot(page, 'a320-elec-ewd-dialog');
+});

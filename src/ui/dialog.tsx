@@ -6,6 +6,8 @@ export interface DialogOptions {
   /** Whether the scrim, Escape and Back close the dialog. */
   readonly dismissible?: boolean;
   readonly testId?: string;
+  /** Whether the title is drawn as a heading; it always names the dialog. */
+  readonly showTitle?: boolean;
 }
 
 /**
@@ -32,7 +34,12 @@ export function showDialog<T>(
     const open = (): void => {
       entry = navigator.push(
         () => (
-          <Dialog title={options.title} testId={options.testId} onDismiss={dismissible ? () => close(null) : undefined}>
+          <Dialog
+            title={options.title}
+            showTitle={options.showTitle ?? true}
+            testId={options.testId}
+            onDismiss={dismissible ? () => close(null) : undefined}
+          >
             {content(close)}
           </Dialog>
         ),
@@ -48,7 +55,19 @@ export function showDialog<T>(
   });
 }
 
-function Dialog({ title, testId, onDismiss, children }: { title: string; testId?: string; onDismiss?: () => void; children: ReactNode }) {
+function Dialog({
+  title,
+  showTitle,
+  testId,
+  onDismiss,
+  children,
+}: {
+  title: string;
+  showTitle: boolean;
+  testId?: string;
+  onDismiss?: () => void;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => ref.current?.focus(), []);
   return (
@@ -63,7 +82,7 @@ function Dialog({ title, testId, onDismiss, children }: { title: string; testId?
         tabIndex={-1}
         onKeyDown={(e) => e.key === 'Escape' && onDismiss?.()}
       >
-        <h2>{title}</h2>
+        {showTitle ? <h2>{title}</h2> : null}
         {children}
       </div>
     </div>

@@ -112,7 +112,8 @@ export function A320ElecPanelPage({ controller: givenController, powerplant: giv
           </A320ScaledBox>
         </div>
       ),
-      { title: T.ewd, testId: 'a320-elec-ewd-dialog' },
+      // A black card holding the display alone; "E/WD" still names it.
+      { title: T.ewd, testId: 'a320-elec-ewd-dialog', showTitle: false },
     );
 
   const body = (
