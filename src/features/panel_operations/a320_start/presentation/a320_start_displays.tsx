@@ -117,28 +117,27 @@ export function A320StartEwd({ controller, engineOnly = false }: { controller: A
   );
 }
 
+interface A320ApuSdModels {
+  readonly powerplant: A320StartTrainingController;
+  readonly bleed: A320BleedController;
+  readonly electrical: A320ElecController;
+}
+
 /** The ECAM APU page over the start, bleed and electrical models, with its spoken readout. */
-export function A320ApuSdContent({
-  powerplant,
-  bleed,
-  electrical,
-}: {
-  powerplant: A320StartTrainingController;
-  bleed: A320BleedController;
-  electrical: A320ElecController;
-}) {
+export function A320ApuSdContent(models: A320ApuSdModels) {
+  const { powerplant, bleed, electrical } = models;
   // A new look is drawn in a task of its own after the next paint, so a tap's frame never waits on it.
   const changes = useMemo(
     () =>
       afterPaint(
         keyedListenable(mergeListenables(powerplant, bleed, electrical), () =>
-          apuSdLook(new A320ApuSdIndications(powerplant, bleed, electrical)),
+          apuSdLook(A320ApuSdContent.indications({ powerplant, bleed, electrical })),
         ),
       ),
     [powerplant, bleed, electrical],
   );
   useListenable(changes);
-  const sd = new A320ApuSdIndications(powerplant, bleed, electrical);
+  const sd = A320ApuSdContent.indications(models);
   return (
     <div style={{ ...a320ApuSdSize, background: '#000' }}>
       {/* A still picture of each state: a canvas this large costs every frame of the page a copy. */}
@@ -146,6 +145,10 @@ export function A320ApuSdContent({
     </div>
   );
 }
+
+/** A fresh reading of the three models the view shows. */
+A320ApuSdContent.indications = ({ powerplant, bleed, electrical }: A320ApuSdModels): A320ApuSdIndications =>
+  new A320ApuSdIndications(powerplant, bleed, electrical);
 
 /** A source's notifications, passed on once after the browser's next paint however many came before it. */
 function afterPaint(source: Listenable): Listenable {
