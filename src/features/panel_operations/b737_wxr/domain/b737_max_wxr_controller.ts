@@ -53,6 +53,11 @@ const finite = (v: number | null | undefined): v is number => typeof v === 'numb
 export class B737MaxWxrController extends ChangeNotifier {
   private s: MaxWxrState = { sides: [startSide, startSide], scene: WxrScene.none, trainingAltitude: null, testSelected: false };
 
+  /** Both sides: index 0 the captain's (left), 1 the first officer's (right). */
+  get sides(): readonly [MaxWxrSide, MaxWxrSide] {
+    return this.s.sides;
+  }
+
   side(side: number): MaxWxrSide {
     return this.s.sides[checkSide(side)];
   }

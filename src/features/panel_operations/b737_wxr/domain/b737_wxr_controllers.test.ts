@@ -101,6 +101,9 @@ describe('MAX weather radar', () => {
     m.selectMode(1, MaxWxrMode.man, null);
     m.changeAltitude(1, 1);
     expect(m.manualAltitude(1)).toBeNull();
+    // Both sides read as one pair, the captain's first.
+    expect(m.sides.map((side) => side.mode)).toEqual([MaxWxrMode.man, MaxWxrMode.man]);
+    expect(m.sides[0]).toBe(m.side(0));
   });
 
   it('gain −8 in AUTO: the 28 dBZ cell goes, the 34 dBZ cell is suppressed 15 s, then returns as turbulence alone', () => {
