@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../../../core/foundation/change_notifier';
 import { B737RealIrs } from './b737_real_irs';
-import type { IrsSide } from './irs_types';
+import { irsSides, type IrsSide } from './irs_types';
 
 class FakeAircraft extends ChangeNotifier {
   ac: Record<IrsSide, boolean | null> = { left: true, right: true };
@@ -34,6 +34,13 @@ function fixture() {
 const position = 'N4738.5W12218.4';
 
 describe('B737RealIrs', () => {
+  it('filters sides with acceptsPosition handed on as a function value', () => {
+    const { irs, run } = fixture();
+    irs.select('left', 'align');
+    run(6000);
+    expect(irsSides.filter(irs.acceptsPosition)).toEqual(['left']);
+  });
+
   it('counts run, DC and shutdown time per side from zero', () => {
     const { aircraft, irs, run } = fixture();
     const times = (side: IrsSide) => [irs.runTime(side), irs.dcTime(side), irs.shutdownLeft(side)];

@@ -130,7 +130,8 @@ export class B737RealIrs extends ChangeNotifier {
     return st.shutdownLeftMs > 0 || st.runTimeMs >= powerCheckMs;
   }
 
-  acceptsPosition(side: IrsSide): boolean {
+  /** Bound, so it also serves as a function value for filtering sides. */
+  readonly acceptsPosition = (side: IrsSide): boolean => {
     if (this.isDisposed) return false;
     const st = this.s[side];
     return (
@@ -139,10 +140,9 @@ export class B737RealIrs extends ChangeNotifier {
       st.initialised &&
       st.runTimeMs >= powerCheckMs
     );
-  }
+  };
 
-  /** As a function value, for filtering sides. */
-  readonly accepts = (side: IrsSide): boolean => this.acceptsPosition(side);
+  readonly accepts = this.acceptsPosition;
 
   status(side: IrsSide): string {
     const st = this.s[side];
