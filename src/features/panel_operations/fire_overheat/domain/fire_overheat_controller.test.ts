@@ -401,6 +401,13 @@ describe('checkpoint', () => {
     }
   });
 
+  it('a restore stops the bell first, whether or not it was ringing', () => {
+    const { fire, bell } = fixture();
+    const quiet = fire.captureCheckpoint();
+    quiet.restore();
+    expect(bell.calls).toEqual(['stop']);
+  });
+
   it('a set or map read before a restore shows the restored contents, restore after restore', () => {
     const { fire, timers } = fixture();
     const held = { pulled: fire.pulledHandles, rotations: fire.handleRotations, bottles: fire.bottleStates, by: fire.dischargedBy };

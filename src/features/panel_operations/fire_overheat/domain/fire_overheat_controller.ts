@@ -831,7 +831,8 @@ export class FireOverheatController extends ChangeNotifier {
     const discharges = [...this.dischargeTimers].map(([bottle, timer]) => [bottle, timer.checkpoint()] as const);
     return new B737StateCheckpoint(() => {
       this.cancelDischarges();
-      this._stopFireBell();
+      this.bellOn = false;
+      quietly(() => this.fireBellFeedback.stop());
       restoreFireStateInto(this.s, saved);
       for (const [bottle, rearm] of discharges) {
         if (!rearm) continue;
