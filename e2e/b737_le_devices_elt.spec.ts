@@ -33,6 +33,28 @@ async function detentPx(page: Page) {
   return (24 * box.width) / 650 + 1;
 }
 
+/** The lit ELT window's amber face on its canvas, in design units, and the glow around it. */
+async function litWindow(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="elt-annunciator"] canvas')!;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let [x0, x1, y0, y1] = [Infinity, -1, Infinity, -1];
+    for (let y = 0; y < canvas.height; y++)
+      for (let x = 0; x < canvas.width; x++) {
+        const i = (y * canvas.width + x) * 4;
+        if (data[i]! > 230 && data[i + 1]! > 140 && data[i + 1]! < 180 && data[i + 2]! < 60) {
+          [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+        }
+      }
+    const perUnit = canvas.width / canvas.offsetWidth;
+    return {
+      canvas: [canvas.offsetWidth, canvas.offsetHeight],
+      face: [(x1 - x0 + 1) / perUnit, (y1 - y0 + 1) / perUnit],
+      glow: getComputedStyle(canvas.parentElement!).boxShadow,
+    };
+  });
+}
+
 for (const [name, viewport] of Object.entries(viewports)) {
   test(`LE devices / ELT by touch: ON sounds the tone, RESET held 1.5 s silences it, LE lamp test (${name})`, async ({ page }) => {
     await page.setViewportSize(viewport);
@@ -50,6 +72,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     )();
     await expect(status).toContainText('ELT ON · AUDIO ACTIVE');
     await expect(page.getByTestId('elt-annunciator')).toHaveAttribute('data-lit', 'true');
+    // The 112 x 51 window is drawn whole, amber inside its 3-unit edge, and glows past it.
+    const lit = await litWindow(page);
+    expect([lit.canvas, lit.face, lit.glow]).toEqual([[112, 51], [106, 45], expect.stringMatching(/rgba\(255, 162, 26, 0\.8\)/)]);
     await expect.poll(() => page.evaluate((a) => window.quorvaneNgAircraft!.plays(a), tone)).toBeGreaterThan(0);
     await saveScreenshot(page, 'le-devices-elt-on');
 

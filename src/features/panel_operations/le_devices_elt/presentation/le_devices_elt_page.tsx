@@ -173,6 +173,7 @@ const _EltPanel = function EltPanel({ c }: { c: LeDevicesEltController }) {
         <div
           className="elt-lamp"
           data-pressed={c.eltLampPressed}
+          data-lit={lit}
           style={{ position: 'absolute', left: (L.lamp.width - w.width) / 2, top: (L.lamp.height - w.height) / 2 }}
         >
           <CustomPaint painter={lamp} width={w.width} height={w.height} style={{ pointerEvents: 'none' }} />

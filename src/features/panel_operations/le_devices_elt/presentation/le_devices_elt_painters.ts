@@ -58,16 +58,12 @@ export class EltLampPainter implements Painter {
     return !(old instanceof EltLampPainter) || old.lit !== this.lit || old.fontGeneration !== this.fontGeneration;
   }
 
+  /** The window fills the canvas, its edge drawn inside it; the glow lies outside (`.elt-lamp[data-lit]`). */
   paint(c: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    if (this.lit) {
-      c.shadowColor = 'rgba(255,162,26,0.8)';
-      c.shadowBlur = 10;
-    }
     c.fillStyle = this.lit ? '#ffa21a' : '#141516';
     c.beginPath();
-    c.roundRect(4, 4, w - 8, h - 8, 4);
+    c.roundRect(1.5, 1.5, w - 3, h - 3, 4);
     c.fill();
-    c.shadowBlur = 0;
     c.strokeStyle = '#0a0b0b';
     c.lineWidth = 3;
     c.stroke();
