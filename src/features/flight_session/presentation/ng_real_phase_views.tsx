@@ -448,7 +448,6 @@ export function NgRealParkingView({ session }: { session: FlightSession }) {
         <B737ParkingBrakeStand
           key={`ng-parking-stand-${epoch}`}
           controller={c}
-          flapStep={detentIndex(ngBindingOf(session).ground.flaps.detent)}
           hosted={{
             lamp: brake.lightIlluminated,
             pull: operable

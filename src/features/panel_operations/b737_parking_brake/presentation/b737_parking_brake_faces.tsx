@@ -31,16 +31,14 @@ export interface B737ParkingBrakeStandProps {
   readonly controller: B737ParkingBrakeController;
   /** Hosted: the host's lamp (null when it cannot tell) and pull action (null disables the handle). */
   readonly hosted?: { readonly lamp: boolean | null; readonly pull: (() => void) | null };
-  /** Where the flap lever stands, 0 (UP) to 8 (40); UP where the stand has no flaps of its own. */
-  readonly flapStep?: number;
 }
 
 /** The control stand with the parking brake handle, its light and the two forward thrust levers. */
-export function B737ParkingBrakeStand({ controller: c, hosted, flapStep = 0 }: B737ParkingBrakeStandProps) {
+export function B737ParkingBrakeStand({ controller: c, hosted }: B737ParkingBrakeStandProps) {
   useListenable(c);
   const fonts = usePanelFontsGeneration();
   const lamp = hosted ? hosted.lamp === true : c.parkingSet;
-  const painter = new B737ParkingStandPainter(c.variant, c.parkingSet, lamp, c.thrustAngles[0], c.thrustAngles[1], flapStep);
+  const painter = new B737ParkingStandPainter(c.variant, c.parkingSet, lamp, c.thrustAngles[0], c.thrustAngles[1]);
   const pull = hosted ? hosted.pull : () => c.pullParkingHandle();
   const release = hosted ? null : () => c.releaseParkingHandle();
   return (

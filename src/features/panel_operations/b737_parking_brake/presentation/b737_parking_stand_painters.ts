@@ -25,9 +25,6 @@ function legend(ctx: CanvasRenderingContext2D, text: string, x: number, y: numbe
 }
 
 /** The control stand: thrust levers, fixed levers and trim wheels, and the parking brake handle with its light. */
-const flapMarks = ['0', '1', '2', '5', '10', '15', '25', '30', '40'] as const;
-const flapMarkStep = 20;
-
 export class B737ParkingStandPainter implements Painter {
   constructor(
     readonly variant: B737ParkingBrakeVariant,
@@ -35,8 +32,6 @@ export class B737ParkingStandPainter implements Painter {
     readonly lamp: boolean,
     readonly thrust1: number,
     readonly thrust2: number,
-    /** The flap lever's detent, 0 (UP) to 8 (40); the stand shows it where it stands. */
-    readonly flapStep = 0,
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
@@ -91,16 +86,15 @@ export class B737ParkingStandPainter implements Painter {
     }
     legend(ctx, 'IDLE', 193, 322, 7);
     legend(ctx, 'CUTOFF', 193, 356, 7);
-    // Flap lever with its detent marks, at the detent it stands in.
+    // Flap lever (fixed) with its detent marks.
     ctx.fillStyle = argb(f.slot);
     ctx.fillRect(292, 60, 10, 170);
-    flapMarks.forEach((d, i) => legend(ctx, d, 318, 66 + i * flapMarkStep, 8));
-    const flapY = 60 + Math.max(0, Math.min(flapMarks.length - 1, this.flapStep)) * flapMarkStep;
+    ['0', '1', '2', '5', '10', '15', '25', '40'].forEach((d, i) => legend(ctx, d, 318, 66 + i * 22, 8));
     ctx.fillStyle = argb(f.grip);
     ctx.beginPath();
-    ctx.roundRect(280, flapY, 34, 20, 4);
+    ctx.roundRect(280, 60, 34, 20, 4);
     ctx.fill();
-    legend(ctx, 'FLAP', 297, flapY + 10, 7, 0xff222222);
+    legend(ctx, 'FLAP', 297, 70, 7, 0xff222222);
     legend(ctx, 'FLAP\nUP', 342, 66, 7);
     this.paintParking(ctx, f);
   }
@@ -163,7 +157,6 @@ export class B737ParkingStandPainter implements Painter {
       old.parkingSet !== this.parkingSet ||
       old.lamp !== this.lamp ||
       old.thrust1 !== this.thrust1 ||
-      old.flapStep !== this.flapStep ||
       old.thrust2 !== this.thrust2
     );
   }
