@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 
 async function centre(page: Page, key: string) {
@@ -67,6 +68,11 @@ for (const [card, light] of [
     await page.getByTestId(card).tap();
     const status = page.getByTestId('parking-status');
     await expect(status).toContainText('PARK BRAKE  RELEASED');
+    const lampAnnounced = async () => {
+      const node = await announced(page, 'parking-brake-light');
+      return [node.name, node.description];
+    };
+    expect(await lampAnnounced()).toEqual(['PARK BRAKE LIGHT', 'OFF']);
     await page.getByTestId('parking-handle').tap();
     await expect(page.getByTestId('parking-input-hint')).toHaveText('先踩住左右两个脚蹬，再拉停留刹车手柄');
     await expect(status).toContainText('PARK BRAKE  RELEASED');
@@ -83,6 +89,7 @@ for (const [card, light] of [
     await expect(status).toContainText('PARK BRAKE  SET   ·   RED LIGHT  ON');
     await expect(status).toContainText('BRAKES  L 100% / R 100%   ·   LATCHED');
     await expect(page.getByTestId('parking-brake-light')).toHaveAttribute('data-lit', 'true');
+    expect(await lampAnnounced()).toEqual(['PARK BRAKE LIGHT', 'RED']);
 
     await drag(page, 'parking-thrust-1', -130);
     await expect(status).toContainText('WARNING  ACTIVE');

@@ -48,7 +48,8 @@ export function B737ParkingBrakeStand({ controller: c, hosted }: B737ParkingBrak
         role="img"
         data-testid="parking-brake-light"
         data-lit={lamp}
-        aria-label={`PARK BRAKE LIGHT ${hosted && hosted.lamp === null ? '暂不可用' : lamp ? 'RED' : 'OFF'}`}
+        aria-label="PARK BRAKE LIGHT"
+        aria-description={hosted && hosted.lamp === null ? '暂不可用' : lamp ? 'RED' : 'OFF'}
         style={{ position: 'absolute', left: 320, top: 336, width: 70, height: 24 }}
       />
       {hosted ? null : ([0, 1] as const).map((lever) => <_ThrustDrag key={lever} controller={c} lever={lever} />)}
