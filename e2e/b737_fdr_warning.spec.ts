@@ -53,8 +53,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('fdr-off-annunciator')).toHaveAttribute('aria-pressed', 'false');
     expect([idle.transform, held.transform]).toEqual(['', 'translateY(3px)']);
     expect([idle.shadow, held.shadow]).toEqual([
-      'rgba(255, 161, 28, 0.7) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 2px 5px',
-      'rgba(255, 161, 28, 0.7) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 1px 2px',
+      'rgb(255, 161, 28) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 2px 5px',
+      'rgb(255, 161, 28) 0px 0px 12px, rgba(0, 0, 0, 0.5) 0px 1px 2px',
     ]);
 
     await page.getByTestId('fdr-guard').tap();

@@ -155,7 +155,7 @@ export function FdrPanel({ c }: { c: FdrWarningController }) {
             transform: offPressed ? 'translateY(3px)' : undefined,
             // The drop shadow flattens while pressed; the amber glow adds to it while lit.
             boxShadow: [
-              offLit ? '0 0 12px rgba(255, 161, 28, 0.7)' : null,
+              offLit ? '0 0 12px rgb(255, 161, 28)' : null,
               offPressed ? '0 1px 2px rgba(0, 0, 0, 0.5)' : '0 2px 5px rgba(0, 0, 0, 0.5)',
             ]
               .filter(Boolean)
