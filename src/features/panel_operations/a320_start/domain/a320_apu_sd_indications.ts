@@ -3,6 +3,7 @@ import type { A320BleedController } from '../../a320_bleed/domain/a320_bleed_con
 import { A320ElecSource } from '../../a320_elec/domain/a320_ac_network';
 import type { A320ElecController } from '../../a320_elec/domain/a320_elec_controller';
 import type { A320StartTrainingController } from './a320_start_training_controller';
+import { a320EcamColors } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 
 export type A320ApuSdColour = 'green' | 'amber' | 'red';
 
@@ -55,8 +56,9 @@ export class A320ApuSdIndications {
   get bleedSelected(): boolean {
     return this.bleed.apuBleedOn;
   }
-  get bleedValveColour(): A320ApuSdColour {
-    return !this.bleedValveOpen && this.bleedSelected ? 'amber' : 'green';
+  /** The valve's ECAM colour (ARGB). */
+  get bleedValveColour(): number {
+    return !this.bleedValveOpen && this.bleedSelected ? a320EcamColors.amber : a320EcamColors.green;
   }
   get bleedPressurePsi(): number {
     return this.bleed.leftManifoldPressurePsi;

@@ -113,7 +113,7 @@ export class A320ApuSdPainter implements Painter {
       ecamText(ctx, 'HZ', C.cyan, 16, gen.x + gen.w - 40, gen.y + 82);
     }
 
-    const valveColour = roleColour[sd.bleedValveColour];
+    const valveColour = sd.bleedValveColour;
     const v = g.valve;
     line(ctx, v.x, v.y - 44, v.x, v.y - 16, valveColour, 2);
     ctx.beginPath();

@@ -11,6 +11,7 @@ import {
   cfmNeedleAngle,
 } from '../domain/a320_start_display_values';
 import { A320EngineOperatingState } from '../domain/a320_start_types';
+import { a320EcamColors } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 
 let aircraft: ReturnType<typeof freshA320Aircraft>;
 beforeEach(() => {
@@ -62,7 +63,7 @@ describe('APU system page', () => {
       false,
       false,
       null,
-      'green',
+      a320EcamColors.green,
     ]);
     expect(sd.readout).toBe(
       'REAL ECAM APU. N 0. EGT 20. AVAIL false. FLAP OPEN false. GEN connected false, parameters visible false, V 0, Hz 0, ' +
@@ -91,9 +92,14 @@ describe('APU system page', () => {
     startApu();
     aircraft.session.bleed.toggleApuBleed();
     const sd = apuSd();
-    expect([sd.bleedSelected, sd.bleedValveOpen, sd.bleedValveColour, sd.displayedBleedPressurePsi]).toEqual([true, false, 'amber', null]);
+    expect([sd.bleedSelected, sd.bleedValveOpen, sd.bleedValveColour, sd.displayedBleedPressurePsi]).toEqual([
+      true,
+      false,
+      a320EcamColors.amber,
+      null,
+    ]);
     aircraft.clock.advanceSeconds(30);
-    expect([sd.bleedValveOpen, sd.bleedValveColour]).toEqual([true, 'green']);
+    expect([sd.bleedValveOpen, sd.bleedValveColour]).toEqual([true, a320EcamColors.green]);
     expect(sd.displayedBleedPressurePsi).toBeGreaterThan(0);
   });
 });
