@@ -1,6 +1,10 @@
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import type { DoorLockCommand } from '../domain/b737_door_lock_controller';
+import type { PaintOverflow } from '../../shared/b737_face_kit/presentation/overflow_paint';
 import { doorKnobAngle, doorKnobStep } from './b737_door_lock_geometry';
+
+/** The AUTO tick reaches 6 units above the knob's area, its line 1 more. */
+export const doorKnobOverflow: PaintOverflow = { left: 0, top: 8, right: 0, bottom: 0 };
 
 /** The FLT DK DOOR knob: tick marks, a metallic base and the bulging grip with its pointer. */
 export class DoorKnobPainter implements Painter {
@@ -44,7 +48,8 @@ export class DoorKnobPainter implements Painter {
     ctx.lineTo(29, 15);
     ctx.quadraticCurveTo(22, -42, 14, -47);
     ctx.closePath();
-    const grip = ctx.createLinearGradient(-29, -47, 29, 53);
+    // Left to right across the grip's box (−29, −47) … (29, 53).
+    const grip = ctx.createLinearGradient(-29, 0, 29, 0);
     grip.addColorStop(0, '#c9cdcf');
     grip.addColorStop(0.5, '#eef0f0');
     grip.addColorStop(1, '#8f9597');

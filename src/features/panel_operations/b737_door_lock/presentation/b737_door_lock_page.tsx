@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../../../ui/use_listenable';
 import { usePlatform } from '../../../../ui/platform_context';
 import { useIsRouteCurrent } from '../../../../ui/route_scope';
-import { CustomPaint } from '../../../../ui/custom_paint';
 import { TrainingChip, TrainingChipRow, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
@@ -13,7 +12,8 @@ import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737
 import { type B737DoorLockController, doorLockCommands, type DoorLockInputs } from '../domain/b737_door_lock_controller';
 import { doorLayout, doorPlateSize, type DoorBox } from './b737_door_lock_geometry';
 import { doorLockNotes, doorLockTexts as T, doorLockTitle, doorSelectorValue } from '../domain/b737_door_lock_texts';
-import { DoorKnobPainter } from './b737_door_knob_painter';
+import { DoorKnobPainter, doorKnobOverflow } from './b737_door_knob_painter';
+import { OverflowPaint } from '../../shared/b737_face_kit/presentation/overflow_paint';
 import { DoorSelectorGesture } from '../domain/b737_door_selector_gesture';
 import './b737_door_lock_page.css';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
@@ -108,7 +108,12 @@ function DoorState({ isMax, doorLock: given, aircraft: givenAircraft }: DoorLock
           {...pointer}
           onContextMenu={(e) => e.preventDefault()}
         >
-          <CustomPaint painter={new DoorKnobPainter(c.command, c.pressed)} width={knob.width} height={knob.height} />
+          <OverflowPaint
+            painter={new DoorKnobPainter(c.command, c.pressed)}
+            width={knob.width}
+            height={knob.height}
+            overflow={doorKnobOverflow}
+          />
         </div>
       </B737TrainingPlate>
       <div data-testid="door-lock-status">
