@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { saveScreenshot, viewports } from './screenshot';
 import { tap, openPanelPage } from './radio_pages';
+import { touchPath } from './touch';
 
 test('NG standby RMI: HDG flag, needles on ADF, selector taps, training heading and the NAV shortcut', async ({ page }) => {
   await openPanelPage(page, 'b737ng_standby_rmi', 'rmi-instrument');
@@ -26,6 +27,21 @@ test('NG standby RMI: HDG flag, needles on ADF, selector taps, training heading 
   await expect(status).toContainText('1 · ADF · 45°');
   await tap(page, 'rmi-open-adf');
   await expect(page.getByTestId('adf-frequency-0')).toHaveText('ADF 365.0');
+});
+
+test('a finger sliding down a selector knob neither taps nor swipes it', async ({ page }) => {
+  await openPanelPage(page, 'b737ng_standby_rmi', 'rmi-instrument');
+  const selector = page.getByTestId('rmi-selector-0');
+  const box = (await selector.boundingBox())!;
+  const unit = box.height / 70;
+  const [x, y] = [box.x + box.width / 2, box.y + 5 * unit];
+  await touchPath(
+    page,
+    Array.from({ length: 7 }, (_, i) => ({ x, y: y + i * 5 * unit })),
+  );
+  await tap(page, 'rmi-selector-1');
+  await expect(page.getByTestId('rmi-selector-1')).toHaveAttribute('aria-label', 'RMI 2 VOR');
+  await expect(selector).toHaveAttribute('aria-label', 'RMI 1 ADF');
 });
 
 for (const [name, viewport] of Object.entries(viewports)) {

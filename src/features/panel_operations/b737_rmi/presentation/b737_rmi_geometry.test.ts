@@ -15,4 +15,14 @@ describe('RMI selector gestures', () => {
   ] as const)('needle %i after %i units at %d units/ms, lifted %i ms later, picks %s', (n, dx, velocityX, restMs, picked) =>
     expect(rmiSwipeSelection(n, { dx, velocityX, restMs })).toBe(picked),
   );
+
+  it.each([
+    ['a tremble stays a tap', 2, 5, 0, 'tap'],
+    ['a slide straight down is no tap and no swipe', 0, 30, 0, null],
+    ['a mostly vertical drag moving sideways at the lift picks nothing', 5, 30, 0.4, null],
+    ['a drag that came back to its start is no tap', 0, 12, 0, null],
+    ['a sideways swipe with some vertical travel still picks', 20, 24, 0.5, S.adf],
+  ] as const)('%s', (_case, dx, reach, velocityX, picked) =>
+    expect(rmiSwipeSelection(0, { dx, reach, velocityX, restMs: 0 })).toBe(picked),
+  );
 });

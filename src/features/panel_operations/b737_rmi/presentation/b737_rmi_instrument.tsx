@@ -214,12 +214,13 @@ export class RmiPainter implements Painter {
 /** One selector knob: a tap swaps its needle between ADF and VOR, a sideways swipe still moving at the lift picks one. */
 function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelection; onSelect: (n: 0 | 1, s: RmiSelection) => void }) {
   // Swipe positions in the knob's own units, also when the face is drawn scaled.
-  const swipe = useRef<{ x: number; lastX: number; velocityX: number; at: number } | null>(null);
+  const swipe = useRef<{ x: number; y: number; lastX: number; reach: number; velocityX: number; at: number } | null>(null);
   // A move in place after some time is a finger at rest: its speed is 0.
   const follow = (e: ScreenPointerEvent & { readonly timeStamp: number }) => {
     const s = swipe.current;
     if (!s) return;
-    const x = faceLayoutPoint(e, 62, 70).x;
+    const { x, y } = faceLayoutPoint(e, 62, 70);
+    s.reach = Math.max(s.reach, Math.hypot(x - s.x, y - s.y));
     const dt = e.timeStamp - s.at;
     if (x === s.lastX && dt <= 0) return;
     s.velocityX = (x - s.lastX) / Math.max(1, dt);
@@ -228,17 +229,21 @@ function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelec
   };
   const pointer = usePointerGesture<HTMLButtonElement>({
     start: (e) => {
-      const x = faceLayoutPoint(e, 62, 70).x;
-      swipe.current = { x, lastX: x, velocityX: 0, at: e.timeStamp };
+      const { x, y } = faceLayoutPoint(e, 62, 70);
+      swipe.current = { x, y, lastX: x, reach: 0, velocityX: 0, at: e.timeStamp };
     },
     move: (_track, _step, e) => follow(e),
     end: (_track, e) => {
       const s = swipe.current;
       // A lift away from the last move is its last step; one in place keeps the speed it had.
-      if (s && faceLayoutPoint(e, 62, 70).x !== s.lastX) follow(e);
+      if (s) {
+        const lift = faceLayoutPoint(e, 62, 70);
+        if (lift.x !== s.lastX) follow(e);
+        else s.reach = Math.max(s.reach, Math.hypot(lift.x - s.x, lift.y - s.y));
+      }
       swipe.current = null;
       if (!s) return;
-      const picked = rmiSwipeSelection(n, { dx: s.lastX - s.x, velocityX: s.velocityX, restMs: e.timeStamp - s.at });
+      const picked = rmiSwipeSelection(n, { dx: s.lastX - s.x, reach: s.reach, velocityX: s.velocityX, restMs: e.timeStamp - s.at });
       if (picked === 'tap') onSelect(n, selection === RmiSelection.adf ? RmiSelection.vor : RmiSelection.adf);
       else if (picked !== null) onSelect(n, picked);
     },
