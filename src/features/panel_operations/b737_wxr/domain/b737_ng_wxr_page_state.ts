@@ -259,9 +259,9 @@ export class B737NgWxrPageState extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     this.onScreen = false;
-    for (const off of this.unlisten.splice(0)) off();
     this.cancelTick();
     this.testSoundDelay?.();
+    for (const off of this.unlisten.splice(0)) off();
     this.sequence.stop();
     this.audio.stop();
     if (this.inTest) this.radar.selectMode(NgWxrMode.wx);
