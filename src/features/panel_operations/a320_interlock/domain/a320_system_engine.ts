@@ -65,7 +65,7 @@ export class A320SystemEngine extends ChangeNotifier {
   /** A training-mode change is under way; the sound mixer stays silent. */
   modeTransitionActive = false;
   /** The RAT latch: set in a pass or by MAN ON, cleared only by a restore. */
-  ratDeployed = false;
+  private ratLatched = false;
   private reconcilingNow = false;
   private passRequested = false;
   private lastPassCount = 0;
@@ -185,9 +185,18 @@ export class A320SystemEngine extends ChangeNotifier {
     return ias === null ? null : ias > 100;
   }
 
+  get ratDeployed(): boolean {
+    return this.ratLatched;
+  }
+
+  /** A checkpoint's restore puts the latch back as it was captured. */
+  restoreRatLatch(deployed: boolean): void {
+    this.ratLatched = deployed;
+  }
+
   commandManualRatDeployment(): void {
-    if (this.ratDeployed) return;
-    this.ratDeployed = true;
+    if (this.ratLatched) return;
+    this.ratLatched = true;
     this.reconcile();
   }
 
@@ -421,8 +430,8 @@ export class A320SystemEngine extends ChangeNotifier {
     );
 
     // The RAT latch
-    if (airGround.state === 'air' && this.ratAutoSpeedPermitted === true && !acBus1Powered && !acBus2Powered) this.ratDeployed = true;
-    if (hydraulic.ratManOnPressed) this.ratDeployed = true;
+    if (airGround.state === 'air' && this.ratAutoSpeedPermitted === true && !acBus1Powered && !acBus2Powered) this.ratLatched = true;
+    if (hydraulic.ratManOnPressed) this.ratLatched = true;
 
     const startInProgress = powerplant.engineStartInProgress;
     const eng1Running = eng1.running;

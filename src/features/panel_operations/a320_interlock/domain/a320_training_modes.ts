@@ -164,7 +164,7 @@ export class A320TrainingModes extends ChangeNotifier {
       engine.fwc.captureAircraftCheckpoint(),
       new A320StateCheckpoint(() => {
         inputs.restore(inputsMap);
-        engine.ratDeployed = ratDeployed;
+        engine.restoreRatLatch(ratDeployed);
       }),
     ];
     this.heldCheckpoints = checkpoints;
