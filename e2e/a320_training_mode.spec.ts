@@ -30,9 +30,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     // The sheet is 72 % of the screen high, not shrunk to its rows.
     const sheetHeight = (await page.getByTestId('a320-interlock-sheet').boundingBox())!.height;
     expect(Math.abs(sheetHeight - 0.72 * viewport.height)).toBeLessThanOrEqual(1);
-    await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 60 s');
+    await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 60');
     await page.getByTestId('a320-conditions-cooling-90').tap();
-    await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 90 s');
+    await expect(page.getByTestId('a320-conditions-cooling')).toHaveText('APU COOLING · 90');
     await saveScreenshot(page, 'a320-training-mode-sheet');
     await page.getByTestId('bottom-sheet-scrim').tap({ position: { x: 20, y: 20 } });
     await expect(sheet).toBeHidden();

@@ -97,7 +97,12 @@ export interface A320TrainingModeControlLines {
 }
 
 export function a320CoolingDurationText(powerplant: A320TrainingModeControlPowerplant): string {
-  return `${a320TrainingModeControlTexts.apuCoolingPrefix}${Math.trunc(powerplant.apuCoolingDurationSeconds)} s`;
+  return `${a320ConditionsCoolingText(powerplant)} s`;
+}
+
+/** The conditions sheet's cooling line: the whole seconds alone, the choices beside it naming the unit. */
+export function a320ConditionsCoolingText(powerplant: A320TrainingModeControlPowerplant): string {
+  return `${a320TrainingModeControlTexts.apuCoolingPrefix}${Math.trunc(powerplant.apuCoolingDurationSeconds)}`;
 }
 
 /** The control's rows as read now from the training modes and the powerplant. */

@@ -7,7 +7,7 @@ import { a320ModeChanges } from '../domain/a320_mode_changes';
 import {
   a320ApuCoolingChoices,
   a320ConditionRows,
-  a320CoolingDurationText,
+  a320ConditionsCoolingText,
   a320TrainingModeControlTexts as t,
 } from '../domain/a320_training_mode_control_texts';
 import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
@@ -69,7 +69,7 @@ export function A320TrainingConditionsSheet({
       {exercises.includes('apuStart') ? (
         <div>
           <div className="a320-condition-label" data-testid="a320-conditions-cooling">
-            {a320CoolingDurationText(powerplant)}
+            {a320ConditionsCoolingText(powerplant)}
           </div>
           <div className="a320-chips">
             {a320ApuCoolingChoices.map((s) => (

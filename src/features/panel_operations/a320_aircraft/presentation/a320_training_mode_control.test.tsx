@@ -117,14 +117,14 @@ describe('the training conditions sheet', () => {
     const v = show(['apuStart', 'eng1Bleed']);
     v.click('a320-interlock-details');
     expect(v.byTestId('a320-conditions-prepared')).toBeNull();
-    expect(text(v, 'a320-conditions-cooling')).toBe('APU COOLING · 60 s');
+    expect(text(v, 'a320-conditions-cooling')).toBe('APU COOLING · 60');
     expect(v.allByTestIdPrefix('a320-conditions-cooling-').map((e) => e.textContent)).toEqual([
       '60 s · TRAINING',
       '90 s · TRAINING',
       '120 s · TRAINING',
     ]);
     v.click('a320-conditions-cooling-90');
-    expect(text(v, 'a320-conditions-cooling')).toBe('APU COOLING · 90 s');
+    expect(text(v, 'a320-conditions-cooling')).toBe('APU COOLING · 90');
     expect(v.allByTestIdPrefix('a320-conditions-bleed-consumer-').map((e) => e.textContent)).toEqual(['待确认', '已安装', '未安装']);
     v.click('a320-conditions-bleed-consumer-installed');
     expect(aircraft.session.systemEngine.inputs.bleedConsumerDemandControl).toBe('installed');
