@@ -137,7 +137,7 @@ export function benchA320SystemDisplays(
     { page: '35vu', painter: (v) => new A320VoltmeterPainter(v % 2 ? 28 : 26.4), width: 88, height: 38 },
     {
       page: 'apu sd',
-      painter: () => new A320ApuSdPainter(new A320ApuSdIndications(powerplant, bleed, electrical)),
+      painter: () => new A320ApuSdPainter(powerplant, new A320ApuSdIndications(powerplant, bleed, electrical)),
       width: 520,
       height: 535,
     },

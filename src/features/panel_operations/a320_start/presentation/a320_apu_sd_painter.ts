@@ -8,6 +8,7 @@ import {
   type A320ApuSdColour,
   type A320ApuSdIndications,
 } from '../domain/a320_apu_sd_indications';
+import type { A320StartTrainingController } from '../domain/a320_start_training_controller';
 
 export const a320ApuSdSize = { width: 520, height: 535 } as const;
 
@@ -76,9 +77,12 @@ function gauge(
   rightText(ctx, String(Math.round(value)), needleColour, 22, x + 56, y + 2);
 }
 
-/** The ECAM APU page, drawn from the page's indications. */
+/** The ECAM APU page, drawn from the start model's APU values and the page's indications. */
 export class A320ApuSdPainter implements Painter {
-  constructor(readonly sd: A320ApuSdIndications) {}
+  constructor(
+    readonly powerplant: A320StartTrainingController,
+    readonly sd: A320ApuSdIndications,
+  ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const sd = this.sd;
@@ -146,7 +150,8 @@ export class A320ApuSdPainter implements Painter {
     ctx.lineWidth = 1.6;
     ctx.stroke();
 
-    const n = sd.n;
+    const n = this.powerplant.apuNPercent;
+    const egt = this.powerplant.apuEgtC;
     gauge(
       ctx,
       g.nGauge,
@@ -170,13 +175,13 @@ export class A320ApuSdPainter implements Painter {
         [245, '7', C.white],
         [288, '10', C.white],
       ],
-      apuEgtNeedleDegrees(sd.egt),
+      apuEgtNeedleDegrees(egt),
       C.green,
       'EGT',
       '°C',
-      sd.egt,
+      egt,
     );
-    if (sd.flapOpen) ecamText(ctx, 'FLAP OPEN', C.green, 20, 380, 300, true);
+    if (this.powerplant.apuFlapOpen) ecamText(ctx, 'FLAP OPEN', C.green, 20, 380, 300, true);
 
     const fy = g.stripY;
     line(ctx, 0, fy, 520, fy, C.white, 1.7);

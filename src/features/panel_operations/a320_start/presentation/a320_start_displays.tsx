@@ -141,7 +141,12 @@ export function A320ApuSdContent(models: A320ApuSdModels) {
   return (
     <div style={{ ...a320ApuSdSize, background: '#000' }}>
       {/* A still picture of each state: a canvas this large costs every frame of the page a copy. */}
-      <A320PicturedPaint painter={new A320ApuSdPainter(sd)} look={apuSdLook(sd)} label={sd.readout} testId="a320-apu-ecam-readout" />
+      <A320PicturedPaint
+        painter={new A320ApuSdPainter(powerplant, sd)}
+        look={apuSdLook(sd)}
+        label={sd.readout}
+        testId="a320-apu-ecam-readout"
+      />
     </div>
   );
 }
