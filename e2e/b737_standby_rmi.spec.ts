@@ -29,15 +29,20 @@ test('NG standby RMI: HDG flag, needles on ADF, selector taps, training heading 
   await expect(page.getByTestId('adf-frequency-0')).toHaveText('ADF 365.0');
 });
 
-test('a finger sliding down a selector knob neither taps nor swipes it', async ({ page }) => {
+test('a finger sliding down a selector knob, straight or drifting sideways, neither taps nor swipes it', async ({ page }) => {
   await openPanelPage(page, 'b737ng_standby_rmi', 'rmi-instrument');
   const selector = page.getByTestId('rmi-selector-0');
   const box = (await selector.boundingBox())!;
   const unit = box.height / 70;
-  const [x, y] = [box.x + box.width / 2, box.y + 5 * unit];
+  const [x, y] = [box.x + box.width / 2, box.y + 4 * unit];
+  // 30 units straight down, then 100 units down drifting 12 to the left.
   await touchPath(
     page,
     Array.from({ length: 7 }, (_, i) => ({ x, y: y + i * 5 * unit })),
+  );
+  await touchPath(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: x - 1.2 * i * unit, y: y + 10 * i * unit })),
   );
   await tap(page, 'rmi-selector-1');
   await expect(page.getByTestId('rmi-selector-1')).toHaveAttribute('aria-label', 'RMI 2 VOR');

@@ -17,12 +17,14 @@ describe('RMI selector gestures', () => {
   );
 
   it.each([
-    ['a tremble stays a tap', 2, 5, 0, 'tap'],
-    ['a slide straight down is no tap and no swipe', 0, 30, 0, null],
-    ['a mostly vertical drag moving sideways at the lift picks nothing', 5, 30, 0.4, null],
-    ['a drag that came back to its start is no tap', 0, 12, 0, null],
-    ['a sideways swipe with some vertical travel still picks', 20, 24, 0.5, S.adf],
-  ] as const)('%s', (_case, dx, reach, velocityX, picked) =>
-    expect(rmiSwipeSelection(0, { dx, reach, velocityX, restMs: 0 })).toBe(picked),
+    ['a tremble stays a tap', 2, 4, 5, 0, 'tap'],
+    ['a slide straight down is no tap and no swipe', 0, 30, 30, 0, null],
+    ['a mostly vertical drag moving sideways at the lift picks nothing', 5, 29, 30, 0.4, null],
+    ['a drag that came back to its start is no tap', 0, 0, 12, 0, null],
+    ['a sideways swipe with some vertical travel still picks', 20, 12, 24, 0.5, S.adf],
+    ['a slide down that drifts sideways is no swipe', -12, 100, 100, -0.2, null],
+    ['a diagonal as far down as across is no swipe', 20, 20, 29, 0.5, null],
+  ] as const)('%s', (_case, dx, dy, reach, velocityX, picked) =>
+    expect(rmiSwipeSelection(0, { dx, dy, reach, velocityX, restMs: 0 })).toBe(picked),
   );
 });

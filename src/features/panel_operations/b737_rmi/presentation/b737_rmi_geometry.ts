@@ -11,6 +11,8 @@ export interface RmiRelease {
   readonly dx: number;
   /** The farthest the finger got from its touch-down in any direction, in design units; `|dx|` when not given. */
   readonly reach?: number;
+  /** Up-and-down travel since touch-down, in design units; a swipe must go farther sideways. */
+  readonly dy?: number;
   /** Sideways speed of the last movement, design units per ms. */
   readonly velocityX: number;
   /** Time from the last movement to the lift. */
@@ -21,9 +23,13 @@ export interface RmiRelease {
  * What a release on a selector picks: a tap flips, a sideways swipe with speed chooses by its side, a stopped
  * or up-and-down drag nothing.
  */
-export function rmiSwipeSelection(needle: 0 | 1, { dx, reach = Math.abs(dx), velocityX, restMs }: RmiRelease): RmiSelection | 'tap' | null {
+export function rmiSwipeSelection(
+  needle: 0 | 1,
+  { dx, dy = 0, reach = Math.abs(dx), velocityX, restMs }: RmiRelease,
+): RmiSelection | 'tap' | null {
   if (reach < tapTravel) return 'tap';
-  if (Math.abs(dx) < tapTravel || velocityX === 0 || restMs > rmiSwipeRestMs) return null;
+  const sideways = Math.abs(dx) >= tapTravel && Math.abs(dx) > Math.abs(dy);
+  if (!sideways || velocityX === 0 || restMs > rmiSwipeRestMs) return null;
   const right = velocityX > 0;
   if (needle === 0) return right ? RmiSelection.adf : RmiSelection.vor;
   return right ? RmiSelection.vor : RmiSelection.adf;

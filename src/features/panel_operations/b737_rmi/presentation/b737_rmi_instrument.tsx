@@ -214,13 +214,14 @@ export class RmiPainter implements Painter {
 /** One selector knob: a tap swaps its needle between ADF and VOR, a sideways swipe still moving at the lift picks one. */
 function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelection; onSelect: (n: 0 | 1, s: RmiSelection) => void }) {
   // Swipe positions in the knob's own units, also when the face is drawn scaled.
-  const swipe = useRef<{ x: number; y: number; lastX: number; reach: number; velocityX: number; at: number } | null>(null);
+  const swipe = useRef<{ x: number; y: number; lastX: number; lastY: number; reach: number; velocityX: number; at: number } | null>(null);
   // A move in place after some time is a finger at rest: its speed is 0.
   const follow = (e: ScreenPointerEvent & { readonly timeStamp: number }) => {
     const s = swipe.current;
     if (!s) return;
     const { x, y } = faceLayoutPoint(e, 62, 70);
     s.reach = Math.max(s.reach, Math.hypot(x - s.x, y - s.y));
+    s.lastY = y;
     const dt = e.timeStamp - s.at;
     if (x === s.lastX && dt <= 0) return;
     s.velocityX = (x - s.lastX) / Math.max(1, dt);
@@ -230,7 +231,7 @@ function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelec
   const pointer = usePointerGesture<HTMLButtonElement>({
     start: (e) => {
       const { x, y } = faceLayoutPoint(e, 62, 70);
-      swipe.current = { x, y, lastX: x, reach: 0, velocityX: 0, at: e.timeStamp };
+      swipe.current = { x, y, lastX: x, lastY: y, reach: 0, velocityX: 0, at: e.timeStamp };
     },
     move: (_track, _step, e) => follow(e),
     end: (_track, e) => {
@@ -239,11 +240,20 @@ function RmiSelector({ n, selection, onSelect }: { n: 0 | 1; selection: RmiSelec
       if (s) {
         const lift = faceLayoutPoint(e, 62, 70);
         if (lift.x !== s.lastX) follow(e);
-        else s.reach = Math.max(s.reach, Math.hypot(lift.x - s.x, lift.y - s.y));
+        else {
+          s.reach = Math.max(s.reach, Math.hypot(lift.x - s.x, lift.y - s.y));
+          s.lastY = lift.y;
+        }
       }
       swipe.current = null;
       if (!s) return;
-      const picked = rmiSwipeSelection(n, { dx: s.lastX - s.x, reach: s.reach, velocityX: s.velocityX, restMs: e.timeStamp - s.at });
+      const picked = rmiSwipeSelection(n, {
+        dx: s.lastX - s.x,
+        dy: s.lastY - s.y,
+        reach: s.reach,
+        velocityX: s.velocityX,
+        restMs: e.timeStamp - s.at,
+      });
       if (picked === 'tap') onSelect(n, selection === RmiSelection.adf ? RmiSelection.vor : RmiSelection.adf);
       else if (picked !== null) onSelect(n, picked);
     },
