@@ -375,6 +375,21 @@ describe('handles and bottles', () => {
   });
 });
 
+describe('detector and loop indices', () => {
+  const bad = (n: number) => n as never;
+  it.each([
+    ['loop(1, 2)', (f: FireOverheatController) => f.loop(1, bad(2))],
+    ['loop(3, 0)', (f: FireOverheatController) => f.loop(bad(3), 0)],
+    ['detectorFailed(3)', (f: FireOverheatController) => f.detectorFailed(bad(3))],
+    ['engineFire(0)', (f: FireOverheatController) => f.engineFire(bad(0))],
+    ['engineOverheat(1.5)', (f: FireOverheatController) => f.engineOverheat(bad(1.5))],
+    ['detectorPosition(3)', (f: FireOverheatController) => f.detectorPosition(bad(3))],
+    ['setLoop(0, 0)', (f: FireOverheatController) => f.setLoop(bad(0), 0, C.fire)],
+  ])('%s outside detectors 1-2 and loops 0-1 is a range error', (_name, read) => {
+    expect(() => read(fixture().fire)).toThrow(RangeError);
+  });
+});
+
 describe('checkpoint', () => {
   it('re-arms a running discharge with the time left, twice', () => {
     const { fire, timers, caution } = fixture();

@@ -146,6 +146,7 @@ export class FireOverheatController extends ChangeNotifier {
     return this.s.detectorPositions[1];
   }
   detectorPosition(engine: FireEngine): OvhtDetectorPosition {
+    this._loopsOf(engine);
     return this.s.detectorPositions[engine - 1]!;
   }
   get testPosition(): FireTestPosition {
@@ -228,7 +229,16 @@ export class FireOverheatController extends ChangeNotifier {
   }
 
   loop(detector: FireEngine, loop: FireLoop): FireLoopCondition {
-    return this.s.loops[detector - 1]![loop]!;
+    const loops = this._loopsOf(detector);
+    if (loop !== 0 && loop !== 1) throw new RangeError(`No loop ${loop} of detector ${detector}`);
+    return loops[loop]!;
+  }
+
+  /** A detector's two loops; a detector other than 1 or 2 is a caller's error. */
+  private _loopsOf(detector: FireEngine): [FireLoopCondition, FireLoopCondition] {
+    const loops = detector === 1 || detector === 2 ? this.s.loops[detector - 1] : undefined;
+    if (!loops) throw new RangeError(`No detector ${detector}`);
+    return loops;
   }
 
   // Detection
@@ -239,7 +249,7 @@ export class FireOverheatController extends ChangeNotifier {
 
   /** The loops an engine's OVHT DET selector uses: at NORMAL the healthy ones. */
   private _selectedLoops(engine: FireEngine): FireLoopCondition[] {
-    const [a, b] = this.s.loops[engine - 1]!;
+    const [a, b] = this._loopsOf(engine);
     switch (this.detectorPosition(engine)) {
       case OvhtDetectorPosition.a:
         return [a];
@@ -451,8 +461,8 @@ export class FireOverheatController extends ChangeNotifier {
 
   setLoop(detector: FireEngine, loop: FireLoop, condition: FireLoopCondition): void {
     if (!this.sourceTraining) return;
-    const loops = this.s.loops[detector - 1];
-    if (!loops || (loop !== 0 && loop !== 1)) throw new RangeError(`No loop ${loop} of detector ${detector}`);
+    const loops = this._loopsOf(detector);
+    if (loop !== 0 && loop !== 1) throw new RangeError(`No loop ${loop} of detector ${detector}`);
     loops[loop] = condition;
     this.syncAndNotify();
   }
@@ -845,6 +855,7 @@ export class FireOverheatController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.cancelDischarges();
     this.unlistenCaution?.();
     this.publishCautions(new Set());
