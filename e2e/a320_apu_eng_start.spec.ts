@@ -170,3 +170,34 @@ test('the panel height follows the body below the title bar, not the window', as
   const p = Math.min(460, Math.max(360, r.bodyH - (b * 630) / 590 - 94));
   expect(r.apuH).toBeCloseTo(0.44 * p, 0);
 });
+
+test('the start plates carry the silk-screen text and never repaint', async ({ page }) => {
+  await page.goto('/dev.html#a320_aircraft');
+  await page.getByTestId('open-a320_apu_eng_start').click();
+  await expect(page.getByTestId('a320-apu-start-panel')).toBeVisible();
+  const looks = await page.evaluate(() =>
+    ['a320-apu-start-panel', 'a320-engine-start-panel'].flatMap((id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"] .a320-engraving`)].map((e) => {
+        const style = getComputedStyle(e);
+        return `${style.color} ${style.fontFamily.split(',')[0]} ${style.fontWeight}`;
+      }),
+    ),
+  );
+  expect([looks.length, new Set(looks)]).toEqual([17, new Set(['rgb(224, 229, 217) VeltrimCondensed 600'])]);
+
+  await page.evaluate(() => {
+    const plates = ['a320-apu-start-panel', 'a320-engine-start-panel'].map((id) => document.querySelector(`[data-testid="${id}"] canvas`));
+    const counts = [0, 0];
+    (window as unknown as { platePaints: number[] }).platePaints = counts;
+    const clear = CanvasRenderingContext2D.prototype.clearRect;
+    CanvasRenderingContext2D.prototype.clearRect = function (...box: [number, number, number, number]) {
+      const i = plates.indexOf(this.canvas);
+      if (i >= 0) counts[i]!++;
+      return clear.apply(this, box);
+    };
+  });
+  await touchTap(page, 'a320-apu-master');
+  await touchTap(page, 'a320-eng-mode-crank');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { platePaints: number[] }).platePaints)).toEqual([0, 0]);
+});

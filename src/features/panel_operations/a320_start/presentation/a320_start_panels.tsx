@@ -6,7 +6,7 @@ import { CustomPaint } from '../../../../ui/custom_paint';
 import { A320KorryPushbutton } from '../../shared/a320_korry/presentation/a320_korry_pushbutton';
 import { a320KorryLegend } from '../../shared/a320_korry/domain/a320_korry_legend';
 import { useA320ControlFeedback } from '../../shared/a320_mechanical/presentation/a320_control_feedback';
-import { A320MechanicalPlate, a320Engraving } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
+import { A320MechanicalPlate, a320SilkText } from '../../shared/a320_mechanical/presentation/a320_mechanical_plate';
 import { useA320PanelCommand } from '../../shared/a320_scaffold/presentation/a320_panel_command_scope';
 import { A320EngineMasterLeverPainter, A320EngModeKnobPainter } from './a320_start_panel_painters';
 import {
@@ -43,26 +43,24 @@ function apuPanelLook(c: A320StartTrainingController): string {
   return `${c.apuMasterOn}|${c.apuCoastdownAt === null}|${c.apuAvailable}|${c.apuStartOn}`;
 }
 
+/** One object for the life of the app, so the plate's painter never repaints. */
+const apuPlateLines = [
+  [
+    { x: 20, y: 40 },
+    { x: 140, y: 40 },
+  ],
+] as const;
+
 /** The overhead APU plate: MASTER SW and START. */
 export function A320ApuStartPanel({ controller }: { controller: A320StartTrainingController }) {
   // Re-rendered when a light or latch changes, not on every step of a spin-up.
   useListenable(useMemo(() => keyedListenable(controller, () => apuPanelLook(controller)), [controller]));
   const { master, start } = a320ApuButtonRects;
   return (
-    <A320MechanicalPlate
-      {...a320ApuStartPanelSize}
-      testId="a320-apu-start-panel"
-      screws
-      lines={[
-        [
-          { x: 20, y: 40 },
-          { x: 140, y: 40 },
-        ],
-      ]}
-    >
-      {a320Engraving('APU', 0, 10, 160, 18)}
-      {a320Engraving('MASTER SW', 0, 44, 160, 12)}
-      {a320Engraving('START', 0, 154, 160, 12)}
+    <A320MechanicalPlate {...a320ApuStartPanelSize} testId="a320-apu-start-panel" screws lines={apuPlateLines}>
+      {a320SilkText('APU', 0, 10, 160, 18)}
+      {a320SilkText('MASTER SW', 0, 44, 160, 12)}
+      {a320SilkText('START', 0, 154, 160, 12)}
       <A320KorryPushbutton
         testId="a320-apu-master"
         label="MASTER SW"
@@ -108,16 +106,16 @@ export function A320EngineStartPanel({ controller }: { controller: A320StartTrai
   const master = (n: A320EngineNumber) => controller.engine(n).masterOn;
   return (
     <A320MechanicalPlate {...a320EngineStartPanelSize} testId="a320-engine-start-panel" screws>
-      {a320Engraving('ENG', 0, 12, 252, 18)}
+      {a320SilkText('ENG', 0, 12, 252, 18)}
       {([1, 2] as const).map((n) => {
         const slot = G.leverSlots[n - 1]!;
         const light = G.fireFault[n - 1]!;
         const on = master(n);
         return (
           <div key={n}>
-            {a320Engraving(`MASTER ${n}`, slot.left - 10, 34, slot.right - slot.left + 20, 12)}
-            {a320Engraving('ON', slot.right, slot.top + 4, 30, 11)}
-            {a320Engraving('OFF', slot.right, slot.bottom - 30, 30, 11)}
+            {a320SilkText(`MASTER ${n}`, slot.left - 10, 34, slot.right - slot.left + 20, 12)}
+            {a320SilkText('ON', slot.right, slot.top + 4, 30, 11)}
+            {a320SilkText('OFF', slot.right, slot.bottom - 30, 30, 11)}
             <button
               type="button"
               data-testid={`a320-eng${n}-master`}
@@ -146,15 +144,15 @@ export function A320EngineStartPanel({ controller }: { controller: A320StartTrai
               onPressed={() => undefined}
               style={{ ...place(light), pointerEvents: 'none', touchAction: 'auto' }}
             />
-            {a320Engraving(String(n), light.left, light.bottom + 2, light.right - light.left, 13)}
+            {a320SilkText(String(n), light.left, light.bottom + 2, light.right - light.left, 13)}
           </div>
         );
       })}
-      {a320Engraving('MODE', knob.left, 40, knobSize.width, 14)}
-      {a320Engraving('NORM', knob.left, 96, knobSize.width, 12)}
-      {a320Engraving('CRANK', 238, 124, 64, 12)}
-      {a320Engraving('IGN', 368, 112, 64, 12)}
-      {a320Engraving('START', 368, 126, 64, 12)}
+      {a320SilkText('MODE', knob.left, 40, knobSize.width, 14)}
+      {a320SilkText('NORM', knob.left, 96, knobSize.width, 12)}
+      {a320SilkText('CRANK', 238, 124, 64, 12)}
+      {a320SilkText('IGN', 368, 112, 64, 12)}
+      {a320SilkText('START', 368, 126, 64, 12)}
       <div data-testid="a320-eng-mode-selector" style={{ ...place(knob), pointerEvents: 'none' }}>
         <CustomPaint
           painter={new A320EngModeKnobPainter(a320EngModeAngles[controller.engMode], Object.values(a320EngModeAngles), pivot)}

@@ -27,6 +27,13 @@ export function A320MechanicalPlate({ width, height, children, lines = noLines, 
   );
 }
 
+const a320SilkColour = 0xffe0e5d9;
+
+/** Silk-screen text on a plate, centred in its box. */
+export function a320SilkText(text: string, left: number, top: number, width: number, fontSize: number): ReactNode {
+  return a320Engraving(text, left, top, width, fontSize, { silk: true });
+}
+
 /** An engraved legend placed on a plate; it ignores pointer input. */
 export function a320Engraving(
   text: string,
@@ -34,7 +41,13 @@ export function a320Engraving(
   top: number,
   width: number,
   fontSize: number,
-  options: { align?: 'left' | 'center' | 'right'; color?: number; height?: number } = {},
+  options: {
+    align?: 'left' | 'center' | 'right';
+    color?: number;
+    height?: number;
+    /** The plates' silk-screen text: off-white 0xFFE0E5D9, semi-bold, condensed. */
+    silk?: boolean;
+  } = {},
 ): ReactNode {
   const align = options.align ?? 'center';
   const style: CSSProperties = {
@@ -43,12 +56,12 @@ export function a320Engraving(
     width,
     height: options.height ?? 26,
     fontSize,
-    color: argb(options.color ?? 0xffe7eddf),
+    color: argb(options.color ?? (options.silk ? a320SilkColour : 0xffe7eddf)),
     textAlign: align,
     justifyContent: align === 'left' ? 'flex-start' : align === 'right' ? 'flex-end' : 'center',
   };
   return (
-    <div key={`${text}@${left},${top}`} className="a320-engraving" style={style}>
+    <div key={`${text}@${left},${top}`} className={options.silk ? 'a320-engraving a320-silk' : 'a320-engraving'} style={style}>
       {text}
     </div>
   );
