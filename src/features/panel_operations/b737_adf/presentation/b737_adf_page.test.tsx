@@ -41,4 +41,24 @@ describe('B737AdfPage activity', () => {
     navigator.dispose();
     adf.dispose();
   });
+
+  it('keeps the model it first used when rendered again with another controller', async () => {
+    const [first, other] = [0, 1].map(() => new B737AdfController({ isMax: false, timers: new FakeTimers() }));
+    // A model starts active; the one never shown is put to rest so a page taking it up would show.
+    other.setActive(false);
+    const navigator = new NavigatorController();
+    const page = (adf: B737AdfController) => (
+      <PlatformProvider platform={createFakePlatform()}>
+        <NavigatorHost controller={navigator} root={<B737AdfPage isMax={false} controller={adf} />} />
+      </PlatformProvider>
+    );
+    await dom.render(page(first));
+    await dom.render(page(other));
+    await act(async () => dom.host.querySelector<HTMLElement>('[data-testid="adf-mode-0-ant"]')!.click());
+    expect([first.active, other.active, first.mode(0), other.mode(0)]).toEqual([true, false, 'ant', 'adf']);
+    await dom.render(null);
+    expect(first.active).toBe(false);
+    navigator.dispose();
+    [first, other].forEach((adf) => adf.dispose());
+  });
 });

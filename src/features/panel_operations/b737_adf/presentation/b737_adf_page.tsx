@@ -33,7 +33,8 @@ const at = (x: number, y: number, child: ReactNode, key?: string) => (
 
 /** The ADF control panel with its bearing instrument and training controls. */
 export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
-  const adf = controller ?? b737PracticeModels(isMax).adf();
+  // The first model stays the page's own; a later controller argument does not move it.
+  const [adf] = useState(() => controller ?? b737PracticeModels(isMax).adf());
   if (adf.isMax !== isMax) throw ArgumentError.message('ADF variant');
   useListenable(adf);
   const current = useIsRouteCurrent();
