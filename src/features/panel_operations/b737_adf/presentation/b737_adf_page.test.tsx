@@ -43,7 +43,8 @@ describe('B737AdfPage activity', () => {
   });
 
   it('keeps the model it first used when rendered again with another controller', async () => {
-    const [first, other] = [0, 1].map(() => new B737AdfController({ isMax: false, timers: new FakeTimers() }));
+    const make = () => new B737AdfController({ isMax: false, timers: new FakeTimers() });
+    const [first, other] = [make(), make()];
     // A model starts active; the one never shown is put to rest so a page taking it up would show.
     other.setActive(false);
     const navigator = new NavigatorController();
