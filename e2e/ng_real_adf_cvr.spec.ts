@@ -43,16 +43,24 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await saveScreenshot(page, 'ng-real-adf-hotspot');
     await longPress(page, 'hotspot-cockpit.ng.detail.acp.adf');
     await expect(status).toHaveText('ADF · 运行');
-    const lines = page.getByTestId('ng-real-adf-lines');
-    await expect(lines).toContainText('ADF 1 ·');
+    // The ADF page itself: its title and display tabs, with no training block in the session.
+    await expect(page.getByText('737NG ADF', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('adf-tab-rmi')).toBeVisible();
+    await expect(page.getByTestId('adf-status')).toHaveCount(0);
+    const mode1 = page.getByRole('slider', { name: 'ADF 1 MODE' });
+    const before = (await mode1.getAttribute('aria-valuetext')) ?? '';
+    expect(before).not.toBe('ANT');
     await touchTap(page, 'ng-real-pause');
     await expect(status).toHaveText('ADF · PAUSED');
     await touchTapInView(page, 'adf-mode-0-ant');
-    await expect(lines).not.toContainText('ADF 1 · ANT');
+    await page.clock.runFor(300);
+    await expect(mode1).toHaveAttribute('aria-valuetext', before);
     await touchTap(page, 'ng-real-pause');
     await expect(status).toHaveText('ADF · 运行');
     await touchTapInView(page, 'adf-mode-0-ant');
-    await expect(lines).toContainText('ADF 1 · ANT');
+    await expect(mode1).toHaveAttribute('aria-valuetext', 'ANT');
+    await touchTapInView(page, 'adf-tab-rmi');
+    await expect(page.getByTestId('adf-tab-rmi')).toHaveAttribute('aria-pressed', 'true');
     await saveScreenshot(page, 'ng-real-adf');
     await page.goBack();
     await expect(status).toHaveText('驾驶舱 · 运行');

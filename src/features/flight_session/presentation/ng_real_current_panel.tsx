@@ -11,7 +11,7 @@ import { B737NgRealContinuationView, B737NgRealGroundView, B737NgRealParkingView
 import { B737NgRealReferenceView } from './ng_real_reference_view';
 import { NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
-import { NgRealAdfView } from './ng_real_adf_view';
+import { B737AdfPage } from '../../panel_operations/b737_adf/presentation/b737_adf_page';
 import {
   NgRealCargoFireView,
   NgRealCautionView,
@@ -124,7 +124,9 @@ export function CurrentPanel({
         DuPanel={B737NgDuPanel}
       />
     );
-  if (live === 'adf') return <NgRealAdfView key={destination.id} binding={ngBindingOf(session)} title={destination.label} />;
+  // The receivers refuse what the session does not admit; nothing is drawn over released models.
+  if (live === 'adf')
+    return ngBindingOf(session).disposed ? null : <B737AdfPage key={destination.id} isMax={false} controller={ngBindingOf(session).adf} />;
   if (live === 'cargoFire') return <NgRealCargoFireView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'cooling') return <NgRealCoolingView key={destination.id} session={session} />;
   if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;

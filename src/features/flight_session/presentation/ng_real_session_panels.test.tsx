@@ -16,7 +16,11 @@ import { B737RealAfdsView } from './b737_real_afds_view';
 import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { NgWxrMode } from '../../panel_operations/b737_wxr/domain/b737_wxr_types';
 import { B737RealDisplayView } from './b737_real_display_view';
-import { NgRealAdfView } from './ng_real_adf_view';
+import { CurrentPanel } from './ng_real_current_panel';
+import { AdfMode } from '../../panel_operations/b737_adf/domain/b737_adf_controller';
+import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
+import { NgRealCockpitCatalog, ngRealTableDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
 import { NavPosition } from '../../navigation/domain/nav_position';
 import { CduSimulationState, CduTrainingLeg } from '../../ng_cdu/domain/cdu_simulation_state';
@@ -178,14 +182,40 @@ describe('NG REAL session-bound panels', () => {
     off();
   });
 
-  it('ADF view: the plate and lines over the session receivers, inert while paused', async () => {
+  it('ADF: the cockpit opens the ADF page over the session receivers, which refuse a setting while paused', async () => {
     const kit = new NgRealKit();
-    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
-    expect(q('adf-plate')).not.toBeNull();
-    expect(q('ng-real-adf-lines')!.textContent).toContain('ADF 1 · OFF');
+    const panel = () => (
+      <Host
+        root={
+          <CurrentPanel
+            host={{ session: kit.session } as B737NgRealSessionHost}
+            catalog={new NgRealCockpitCatalog([])}
+            selection={{ destination: ngRealTableDestination('b737ng_adf')!, hotspot: null }}
+            onReturn={() => {}}
+            onSelect={() => {}}
+            onPositionInit={() => {}}
+            busGuard={new ValueNotifier(false)}
+          />
+        }
+      />
+    );
+    await root.render(panel());
+    expect(root.host.querySelector('.b737-title-text')!.textContent).toBe('737NG ADF');
+    expect([q('adf-tab-nd'), q('adf-tab-rmi'), q('adf-plate')].every((e) => e !== null)).toBe(true);
+    // The training block and its status lines belong to free practice only.
+    expect([q('adf-status'), q('adf-scenario'), root.host.querySelector('[inert]')]).toEqual([null, null, null]);
+    const mode = kit.binding.adf.mode(0);
     kit.session.pause(userPauseReason);
-    await root.render(<Host root={<NgRealAdfView binding={kit.binding} title="ADF" />} />);
-    expect(q('ng-real-adf-view')!.hasAttribute('inert')).toBe(true);
+    await root.render(panel());
+    await act(async () => q('adf-mode-0-ant')!.click());
+    expect(kit.binding.adf.mode(0)).toBe(mode);
+    kit.session.resume(userPauseReason);
+    await root.render(panel());
+    await act(async () => q('adf-mode-0-ant')!.click());
+    expect(kit.binding.adf.mode(0)).toBe(AdfMode.ant);
+    kit.binding.dispose();
+    await root.render(panel());
+    expect(q('adf-plate')).toBeNull();
   });
 
   it('AFDS view: the A/T grips and the annunciators; on the cold aircraft only the unpowered line', async () => {
