@@ -171,7 +171,20 @@ test('the panel height follows the body below the title bar, not the window', as
   expect(r.apuH).toBeCloseTo(0.44 * p, 0);
 });
 
-test('the start plates carry the silk-screen text and never repaint', async ({ page }) => {
+test('the start plates carry the silk-screen text and are painted once, fonts loading, taps and turns or not', async ({ page }) => {
+  await page.addInitScript(() => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { platePaints: Record<string, number> }).platePaints = counts;
+    const clear = CanvasRenderingContext2D.prototype.clearRect;
+    CanvasRenderingContext2D.prototype.clearRect = function (...box: [number, number, number, number]) {
+      const canvas = this.canvas as HTMLCanvasElement;
+      const plate = canvas.parentElement?.parentElement;
+      const id = plate?.getAttribute('data-testid');
+      if (plate && canvas.parentElement === plate.firstElementChild && id?.match(/^a320-(apu|engine)-start-panel$/))
+        counts[id] = (counts[id] ?? 0) + 1;
+      return clear.apply(this, box);
+    };
+  });
   await page.goto('/dev.html#a320_aircraft');
   await page.getByTestId('open-a320_apu_eng_start').click();
   await expect(page.getByTestId('a320-apu-start-panel')).toBeVisible();
@@ -185,19 +198,13 @@ test('the start plates carry the silk-screen text and never repaint', async ({ p
   );
   expect([looks.length, new Set(looks)]).toEqual([17, new Set(['rgb(224, 229, 217) VeltrimCondensed 600'])]);
 
-  await page.evaluate(() => {
-    const plates = ['a320-apu-start-panel', 'a320-engine-start-panel'].map((id) => document.querySelector(`[data-testid="${id}"] canvas`));
-    const counts = [0, 0];
-    (window as unknown as { platePaints: number[] }).platePaints = counts;
-    const clear = CanvasRenderingContext2D.prototype.clearRect;
-    CanvasRenderingContext2D.prototype.clearRect = function (...box: [number, number, number, number]) {
-      const i = plates.indexOf(this.canvas);
-      if (i >= 0) counts[i]!++;
-      return clear.apply(this, box);
-    };
-  });
+  await page.evaluate(() => document.fonts.ready);
   await touchTap(page, 'a320-apu-master');
   await touchTap(page, 'a320-eng-mode-crank');
+  await page.setViewportSize(viewports.tablet);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  expect(await page.evaluate(() => (window as unknown as { platePaints: number[] }).platePaints)).toEqual([0, 0]);
+  expect(await page.evaluate(() => (window as unknown as { platePaints: Record<string, number> }).platePaints)).toEqual({
+    'a320-apu-start-panel': 1,
+    'a320-engine-start-panel': 1,
+  });
 });

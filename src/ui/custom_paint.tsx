@@ -97,7 +97,9 @@ export const CustomPaint = memo(function CustomPaint({
     document.addEventListener('visibilitychange', onVisible);
     // A face that loads after the first paint: drawn in a stand-in until then.
     const fonts = typeof document.fonts?.addEventListener === 'function' ? document.fonts : null;
-    const onFontsLoaded = (): void => schedule(true);
+    const onFontsLoaded = (): void => {
+      if (painterRef.current.paintsText !== false) schedule(true);
+    };
     fonts?.addEventListener('loadingdone', onFontsLoaded);
     const unsubscribe = repaint?.addListener(() => schedule(true));
     return () => {

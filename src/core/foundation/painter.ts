@@ -8,4 +8,6 @@ export interface Painter {
   paint(ctx: CanvasRenderingContext2D, size: Size): void;
   /** True when `old` drew something different from this painter. */
   shouldRepaint(old: Painter): boolean;
+  /** False when nothing it draws is text, so a font that finishes loading changes nothing it drew. */
+  readonly paintsText?: boolean;
 }

@@ -155,6 +155,8 @@ export const a320OverheadSelectorFinish = (angle: number) => new A320SelectorPai
 
 /** The RAM AIR guard cover: dark glass with a hinge bar across its top. */
 export class A320RamGuardPainter implements Painter {
+  readonly paintsText = false;
+
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const { width: w, height: h } = size;
     ctx.save();

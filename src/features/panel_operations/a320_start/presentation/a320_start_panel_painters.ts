@@ -48,6 +48,8 @@ export class A320EngineMasterLeverPainter implements Painter {
 
 /** The ENG MODE knob with its pointer at `angle` radians from vertical, and the three tick marks. */
 export class A320EngModeKnobPainter implements Painter {
+  readonly paintsText = false;
+
   constructor(
     readonly angle: number,
     readonly ticks: readonly number[],

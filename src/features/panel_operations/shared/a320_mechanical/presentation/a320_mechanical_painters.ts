@@ -177,6 +177,8 @@ export class A320GuardCoverPainter implements Painter {
 export type A320PlateLine = readonly [Point, Point];
 
 export class A320MechanicalPlatePainter implements Painter {
+  readonly paintsText = false;
+
   constructor(
     readonly lines: readonly A320PlateLine[],
     readonly screws: boolean,

@@ -25,6 +25,10 @@ export class OverflowPainter implements Painter {
     readonly overflow: PaintOverflow,
   ) {}
 
+  get paintsText(): boolean | undefined {
+    return this.inner.paintsText;
+  }
+
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const o = this.overflow;
     ctx.save();
