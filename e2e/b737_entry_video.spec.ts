@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { announced } from './ax_node';
 import { saveScreenshot, viewports } from './screenshot';
 import { touchPath } from './touch';
 
@@ -81,6 +82,9 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('entry-video-area')).toHaveAttribute('data-live', 'true');
     await expect.poll(() => page.getByTestId('entry-video-picture').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
     await expect(status).toContainText('DISPLAY · ON');
+    // A pushbutton without a legend that never lights: named DSPL, never pressed.
+    const dspl = await announced(page, 'entry-video-dspl');
+    expect([dspl.role, dspl.name, dspl.pressed]).toEqual(['button', 'DSPL', 'false']);
     await saveScreenshot(page, 'b737max-entry-video');
     expect(await openedLenses(page)).toEqual(['front-lens']);
 

@@ -6,7 +6,7 @@ import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engr
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { b737SwitchToggleAsset, useB737SwitchAudio } from '../../shared/presentation/b737_switch_audio_scope';
+import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { CameraKnobPainter } from './b737_camera_knob_painter';
 import type { B737EntryVideoController } from '../domain/b737_entry_video_controller';
@@ -94,7 +94,6 @@ export function B737EntryVideoPage() {
   const state = useVisitModel(() => new _EntryVideoState(camera));
   const c = state.controller;
   useListenable(c);
-  const audio = useB737SwitchAudio();
 
   useEffect(() => {
     state.observe(lifecycle);
@@ -112,18 +111,19 @@ export function B737EntryVideoPage() {
           style={{ position: 'absolute', left: 40, top: 18, width: entryPlateSize.width - 80, textAlign: 'center' }}
         />
         <B737Engraving text="DSPL" size={13} style={{ position: 'absolute', left: 78, top: 60, width: 58, textAlign: 'center' }} />
-        <button
-          type="button"
-          className="b737-hw-button entry-video-dspl"
-          aria-label="DSPL"
-          aria-pressed={c.displayOn}
-          data-testid="entry-video-dspl"
-          style={{ position: 'absolute', ...entryDsplBox, borderRadius: 28 }}
-          onClick={() => {
-            c.toggleDisplay();
-            audio.play(b737SwitchToggleAsset);
-          }}
-        />
+        <div className="entry-video-dspl" style={{ position: 'absolute', left: entryDsplBox.left, top: entryDsplBox.top }}>
+          <B737HardwareButton
+            label=""
+            accessibleLabel="DSPL"
+            active={false}
+            round
+            click
+            onTap={() => c.toggleDisplay()}
+            width={entryDsplBox.width}
+            height={entryDsplBox.height}
+            testId="entry-video-dspl"
+          />
+        </div>
         {/* The knob lies under its legends, which take their taps where they reach over its edge. */}
         <_CameraSelector position={c.position} select={(p) => c.select(p)} />
         <B737Engraving text="CAM SEL" size={13} style={{ position: 'absolute', left: 239, top: 49, width: 70, textAlign: 'center' }} />

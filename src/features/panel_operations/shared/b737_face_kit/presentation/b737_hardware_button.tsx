@@ -4,6 +4,8 @@ import './b737_panel_kit.css';
 
 export interface B737HardwareButtonProps {
   readonly label: string;
+  /** What the button announces when it draws no legend; its label otherwise. */
+  readonly accessibleLabel?: string;
   readonly active: boolean;
   readonly round?: boolean;
   /** Presses sound the toggle click. */
@@ -24,6 +26,7 @@ const arrowPoints = '-11,0 -5,-6 -5,-2 5,-2 5,-6 11,0 5,6 5,2 -5,2 -5,6';
 /** A square or round 737 pushbutton; "↔" and "↕" draw a transfer arrow. */
 export function B737HardwareButton({
   label,
+  accessibleLabel = label,
   active,
   round = false,
   click = true,
@@ -42,7 +45,7 @@ export function B737HardwareButton({
       className={['b737-hw-button', active ? 'b737-hw-button-active' : '', ownArea ? '' : 'b737-touch-static'].filter(Boolean).join(' ')}
       data-touch-fixed={ownArea ? '' : undefined}
       aria-pressed={active}
-      aria-label={label}
+      aria-label={accessibleLabel}
       data-testid={testId}
       style={{ width, height, borderRadius: round ? 28 : 4 }}
       onClick={
