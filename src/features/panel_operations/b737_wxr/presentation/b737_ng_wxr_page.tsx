@@ -79,7 +79,11 @@ export function B737NgWxrPage(props: B737NgWxrPageProps) {
           </div>
           <B737NgWxrPanel
             radar={r}
-            onMode={(m) => haptic(page.selectMode(m))}
+            onMode={(m) => {
+              // The haptic comes first, then the click and the new mode.
+              haptic(m !== r.mode);
+              page.selectMode(m);
+            }}
             onGain={(s) => haptic(page.changeGain(s))}
             onTilt={(s) => haptic(page.changeTilt(s))}
           />
