@@ -122,3 +122,28 @@ test('MAX probe heat at AUTO follows an engine marked running', async ({ page })
   await page.getByTestId('window-probe-heat-face').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'window-probe-heat-max');
 });
+
+test('the window test switch is engraved OVHT from its top 1 and PWR TEST to its bottom 2', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: { text: string; edge: number; baseline: string }[] = [];
+    (window as unknown as { engraved: typeof seen }).engraved = seen;
+    const fill = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, width?: number) {
+      if (text === 'OVHT' || text === 'PWR TEST') {
+        const t = this.getTransform();
+        seen.push({ text, edge: (t.f + t.d * y) / t.d, baseline: this.textBaseline });
+      }
+      return width === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, width);
+    };
+  });
+  await open(page, 'window_probe_heat');
+  const engraved = await page.evaluate(
+    () => (window as unknown as { engraved: { text: string; edge: number; baseline: string }[] }).engraved,
+  );
+  const last = (text: string) => engraved.filter((e) => e.text === text).at(-1);
+  // The switch spans face rows 144 to 272.
+  expect([last('OVHT'), last('PWR TEST')]).toEqual([
+    { text: 'OVHT', edge: 145, baseline: 'top' },
+    { text: 'PWR TEST', edge: 270, baseline: 'bottom' },
+  ]);
+});

@@ -90,7 +90,10 @@ export class HeatPlatePainter implements Painter {
       }
       if (!this.commandOnly) {
         text(c, 'OVHT', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + 1, 13);
-        text(c, 'PWR TEST', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + windowTestRect.height - 19, 13);
+        // Its bottom 2 above the switch's.
+        c.textBaseline = 'bottom';
+        text(c, 'PWR TEST', windowTestRect.x + windowTestRect.width / 2, windowTestRect.y + windowTestRect.height - 2, 13);
+        c.textBaseline = 'top';
       }
       c.fillRect(probeRule.x0, probeRule.y, probeRule.x1 - probeRule.x0, 2);
       c.font = `800 20px ${b737PanelFont}`;
