@@ -277,3 +277,48 @@ describe('sources', () => {
     expect([m.power, m.cautionRequested]).toEqual([false, true]);
   });
 });
+
+describe('disposal', () => {
+  /** A source that logs when the caution model lets it go, and whether the model reads as disposed by then. */
+  class LoggedSource extends ChangeNotifier {
+    constructor(
+      readonly name: string,
+      readonly log: string[],
+      readonly model: () => B737MasterCautionController | undefined,
+    ) {
+      super();
+    }
+    override addListener(listener: () => void) {
+      const off = super.addListener(listener);
+      return () => {
+        this.log.push(`${this.name}${this.model()?.isDisposed ? '' : ' before disposed'}`);
+        off();
+      };
+    }
+  }
+
+  it('reads as disposed, then lets go of the aircraft notifier, then of its sources', () => {
+    const log: string[] = [];
+    // Read by the sources only when the model lets them go.
+    const current = () => model;
+    const hydraulic = Object.assign(new LoggedSource('hydraulic', log, current), {
+      isMax: false,
+      lowPressureLamp: (): Tri => false,
+      overheatLamp: (): Tri => false,
+    }) as unknown as CautionHydraulicSource;
+    const flightControls = Object.assign(new LoggedSource('flightControls', log, current), {
+      isMax: false,
+      hydraulic,
+      lamp: (_lamp: CautionFlightControlLamp): Tri => false,
+    }) as unknown as CautionFlightControlSource;
+    const model = new B737MasterCautionController({ hydraulic, flightControls });
+    model.connectAircraftReadPort(
+      () => true,
+      new LoggedSource('aircraft', log, current),
+      () => true,
+      () => true,
+    );
+    model.dispose();
+    expect(log).toEqual(['aircraft', 'hydraulic', 'flightControls']);
+  });
+});

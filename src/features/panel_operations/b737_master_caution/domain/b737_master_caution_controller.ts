@@ -181,6 +181,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   private lastAircraftPower: Tri = null;
   /** The system lights as last read, in the order they are read; emptied whenever the inputs change another way. */
   private readonly unlisten: Unsubscribe[] = [];
+  private unlistenAircraft: Unsubscribe | null = null;
 
   constructor({
     doors = null,
@@ -439,7 +440,7 @@ export class B737MasterCautionController extends ChangeNotifier {
   connectAircraftReadPort(mayAct: () => Tri, changes: Listenable, live: () => Tri, lampPower: () => Tri): void {
     if (this.port) throw new StateError('Caution already belongs to an aircraft');
     this.port = { mayAct, live, lampPower };
-    this.unlisten.push(changes.addListener(() => this.checkAircraftPower()));
+    this.unlistenAircraft = changes.addListener(() => this.checkAircraftPower());
     this.checkAircraftPower();
   }
 
@@ -464,6 +465,10 @@ export class B737MasterCautionController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    // Disposed from the first step; the aircraft's notifier first, then the doors, hydraulic and flight controls.
+    this.beginDisposal();
+    this.unlistenAircraft?.();
+    this.unlistenAircraft = null;
     for (const u of this.unlisten.splice(0)) u();
     super.dispose();
   }
