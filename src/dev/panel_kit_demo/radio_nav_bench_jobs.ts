@@ -1,7 +1,7 @@
 import { BrowserTimers } from '../../platform/timers';
 import type { PaintJob } from './panel_paint_bench';
 import { B737AdfController } from '../../features/panel_operations/b737_adf/domain/b737_adf_controller';
-import { TripleKnobPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_controls';
+import { TripleKnobPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_page';
 import { AdfBearingPainter } from '../../features/panel_operations/b737_adf/presentation/b737_adf_display';
 import { B737AutoflightAuthority } from '../../features/panel_operations/b737_mcp/domain/b737_autoflight_authority';
 import { B737NavController } from '../../features/panel_operations/b737_radio/domain/b737_nav_controller';
