@@ -28,6 +28,8 @@ for (const [name, viewport] of Object.entries(viewports)) {
 
     await press.tap();
     await expect(status).toContainText('CAPT CHRONO · RUNNING');
+    // The kit's unlabelled, unlit pushbutton: it never shows pressed.
+    await expect(press).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => plays(page, click)).toBe(1);
     await advance(page, 75_000);
     await expect(display).toHaveAttribute('data-chrono', '75000');

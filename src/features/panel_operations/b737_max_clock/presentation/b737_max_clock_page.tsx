@@ -5,6 +5,7 @@ import { useElementWidth } from '../../../../ui/use_element_width';
 import { useListenable } from '../../../../ui/use_listenable';
 import { TrainingChip } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737Engraving } from '../../shared/b737_face_kit/presentation/b737_engraving';
+import { B737HardwareButton } from '../../shared/b737_face_kit/presentation/b737_hardware_button';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingPlate } from '../../shared/b737_face_kit/presentation/b737_training_plate';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
@@ -98,12 +99,17 @@ function MaxClockBody({ side: initialSide, controller }: B737MaxClockPageProps) 
               style={{ position: 'absolute', left: 0, top: 16, width: 156, textAlign: 'center' }}
             />
             <div className="max-clock-bezel">
-              <button
-                type="button"
-                className="b737-hw-button max-clock-button"
-                aria-label={maxClockButtonLabel(side)}
-                data-testid="max-clock-press"
-                onClick={() =>
+              {/* Unlabelled and unlit; it clicks only when the press changed the phase. */}
+              <B737HardwareButton
+                label=""
+                accessibleLabel={maxClockButtonLabel(side)}
+                active={false}
+                round
+                click={false}
+                width={52}
+                height={52}
+                testId="max-clock-press"
+                onTap={() =>
                   audio.change(
                     () => c.phase(side),
                     () => c.press(side),
