@@ -1,11 +1,12 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { CustomPaint } from '../../../../ui/custom_paint';
 import { usePanelFontsGeneration } from '../../../../ui/panel_fonts';
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import { FireAnnunciator, FireHandleTarget } from '../../fire_overheat/domain/fire_overheat_types';
 import { FireHandleDrag, handleAccessibleValue } from '../domain/fire_handle_drag';
 import { handleArea, handleSize, overrideBox } from './fire_panel_layout';
-import { FireHandlePainter } from './fire_panel_painters';
+import { FireHandlePainter, handleGlowOverflow } from './fire_panel_painters';
+import { OverflowPaint } from '../../shared/b737_face_kit/presentation/overflow_paint';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import type { FacePlace } from './fire_panel_controls';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 
@@ -15,12 +16,16 @@ const handleKeys: Record<FireHandleTarget, { a: FireAnnunciator; key: string; la
   engine2: { a: FireAnnunciator.eng2Handle, key: 'fire-handle-eng2', label: '2' },
 };
 
+/** The handle lights and goes dark over this time, as it drops when pressed. */
+const handleLightChangeMs = 90;
+
 function FireHandleFace({ c, target, interactive }: { c: FireOverheatController; target: FireHandleTarget; interactive: boolean }) {
   const { a, key, label } = handleKeys[target];
   const fonts = usePanelFontsGeneration();
   const lit = c.annunciatorVisible(a);
   const pressed = c.annunciatorPressed(a);
-  const painter = useMemo(() => new FireHandlePainter(label, lit), [label, lit]);
+  const litShare = useAnimatedValue(lit ? 1 : 0, handleLightChangeMs);
+  const painter = useMemo(() => new FireHandlePainter(label, litShare), [label, litShare]);
   const press = interactive
     ? {
         onPointerDown: (e: React.PointerEvent<HTMLElement>) => {
@@ -41,7 +46,7 @@ function FireHandleFace({ c, target, interactive }: { c: FireOverheatController;
       style={{ width: handleSize.width, height: handleSize.height, transform: pressed ? 'translateY(3px)' : undefined }}
       {...press}
     >
-      <CustomPaint key={fonts} painter={painter} width={handleSize.width} height={handleSize.height} style={{ pointerEvents: 'none' }} />
+      <OverflowPaint key={fonts} painter={painter} width={handleSize.width} height={handleSize.height} overflow={handleGlowOverflow} />
     </div>
   );
 }

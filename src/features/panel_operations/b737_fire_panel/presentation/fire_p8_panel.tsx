@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { CustomPaint } from '../../../../ui/custom_paint';
 import { fireLampAmber, fireLampRed } from '../../fire_overheat/presentation/fire_detection_painters';
 import { FireMomentaryToggle, OvhtDetectorSelector } from '../../fire_overheat/presentation/fire_face_controls';
@@ -21,9 +22,13 @@ function fromRight(section: P8Section, right: number, width: number, y: number):
   return inSection(section, p8SectionWidths[section] - right - width, y);
 }
 
-/** The black placard over engine 2's handle. */
-function _BlackInstructionPlate() {
-  return <div className="fire-instruction-plate">{'FIRE SWITCHES\n(FUEL SHUTOFF)\nPULL WHEN ILLUMINATED'}</div>;
+/** The black placard beside engine 2's handle, as tall as its text; `style` places it. */
+function _BlackInstructionPlate({ style }: { style?: CSSProperties }) {
+  return (
+    <div className="fire-instruction-plate" style={style}>
+      {'FIRE SWITCHES\n(FUEL SHUTOFF)\nPULL WHEN ILLUMINATED'}
+    </div>
+  );
 }
 
 function Handle({ c, target, place }: { c: FireOverheatController; target: FireHandleTarget; place: FacePlace }) {
@@ -111,6 +116,8 @@ function _CenterSection({ controller: c }: { controller: FireOverheatController 
 
 /** Engine 2: its OVHT DET selector, overheat light, fire handle and the instruction placard. */
 function _EngineTwoSection({ controller: c }: { controller: FireOverheatController }) {
+  // The placard's lower edge stands 20 above the section's.
+  const plateLeft = inSection('engine2', 2, 0).x;
   return (
     <>
       <FacePlaced place={inSection('engine2', 0, 0)} width={126} height={96}>
@@ -130,9 +137,9 @@ function _EngineTwoSection({ controller: c }: { controller: FireOverheatControll
         width={126}
       />
       <Handle c={c} target={FireHandleTarget.engine2} place={fromRight('engine2', 4, handleArea.width, 60)} />
-      <FacePlaced place={inSection('engine2', 2, p8ContentHeight - 20 - 48)} width={126} height={48}>
-        <_BlackInstructionPlate />
-      </FacePlaced>
+      <_BlackInstructionPlate
+        style={{ position: 'absolute', left: plateLeft, bottom: p8Size.height - p8Inset.y - p8ContentHeight + 20, width: 126 }}
+      />
     </>
   );
 }
@@ -181,7 +188,7 @@ function _ExtinguisherSection({ controller: c }: { controller: FireOverheatContr
         style={{ left: triangle.x, top: triangle.y, width: 190, height: 128 }}
       >
         <FireRoundExtLight c={c} a={A.extLeft} label="L" place={{ x: 14, y: 0 }} labelBelow={false} />
-        <FireRoundExtLight c={c} a={A.extRight} label="R" place={{ x: 190 - 14 - 60, y: 0 }} labelBelow={false} />
+        <FireRoundExtLight c={c} a={A.extRight} label="R" place={{ x: 190 - 14 - 50, y: 0 }} labelBelow={false} />
         <FireRoundExtLight c={c} a={A.extApu} label="APU" place={{ x: 65, y: 55 }} labelBelow />
       </div>
     </>

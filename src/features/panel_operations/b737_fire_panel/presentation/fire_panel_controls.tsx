@@ -4,6 +4,7 @@ import { FireLightWindow } from '../../fire_overheat/presentation/fire_face_cont
 import type { FireOverheatController } from '../../fire_overheat/domain/fire_overheat_controller';
 import type { FireAnnunciator } from '../../fire_overheat/domain/fire_overheat_types';
 import { FireRoundLightPainter } from './fire_panel_painters';
+import { useAnimatedValue } from '../../shared/presentation/animated_value';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 
 export interface FacePlace {
@@ -61,7 +62,10 @@ export function FirePressAnnunciator({
   );
 }
 
-/** A round green EXT light with its label above or below. */
+const roundLampSize = 50;
+const roundLightChangeMs = 80;
+
+/** A round green EXT light with its label above or below; its box stands at the lamp's left edge. */
 export function FireRoundExtLight({
   c,
   a,
@@ -77,7 +81,8 @@ export function FireRoundExtLight({
 }) {
   const lit = c.annunciatorVisible(a);
   const pressed = c.annunciatorPressed(a);
-  const painter = useMemo(() => new FireRoundLightPainter(lit), [lit]);
+  const litShare = useAnimatedValue(lit ? 1 : 0, roundLightChangeMs);
+  const painter = useMemo(() => new FireRoundLightPainter(litShare), [litShare]);
   const text = <span className="fire-face-label">{label}</span>;
   return (
     <div
@@ -86,7 +91,13 @@ export function FireRoundExtLight({
       aria-label={`EXT ${label}`}
       data-testid={`fire-annunciator-${a}`}
       data-lit={lit}
-      style={{ ...at(place, 60, 74), flexDirection: labelBelow ? 'column-reverse' : 'column', gap: labelBelow ? 4 : 5 }}
+      style={{
+        left: place.x,
+        top: place.y,
+        width: roundLampSize,
+        flexDirection: labelBelow ? 'column-reverse' : 'column',
+        gap: labelBelow ? 4 : 5,
+      }}
       {...pressHandlers(c, a)}
     >
       {text}

@@ -1,7 +1,7 @@
-import { argb, withAlpha255 } from '../../../../core/foundation/argb';
+import { argb, mixArgb, withAlpha255 } from '../../../../core/foundation/argb';
 import type { Painter, Size } from '../../../../core/foundation/painter';
 import { penLens, penScrew, penText } from '../../shared/presentation/canvas_pen';
-import { drawCachedLayer, drawCachedPlate, panelFontReady, roundedCornerEdges } from '../../shared/domain/canvas_sprite';
+import { drawCachedLayer, drawCachedPlate, panelFontReady, quantize, roundedCornerEdges } from '../../shared/domain/canvas_sprite';
 import { p8DividerWidth, p8Inset, p8SectionWidths, p8Size, p7Size } from './fire_panel_layout';
 
 export const fireLampGreen = 0xff54e14c;
@@ -73,17 +73,31 @@ export class FireP7StripPainter implements Painter {
   }
 }
 
-/** A red fire handle seen in slight perspective, lit or dark, with DISCH and its label. */
+/** A share of a change from 0 to 1; `true` and `false` read as 1 and 0. */
+const share = (v: boolean | number) => (typeof v === 'number' ? Math.min(1, Math.max(0, v)) : v ? 1 : 0);
+
+/** Room the handle's glow takes past its box on each side. */
+export const handleGlowOverflow = { left: 16, top: 16, right: 16, bottom: 16 } as const;
+
+/**
+ * A red fire handle seen in slight perspective, lit or dark, with DISCH and its label; `lit` may stand
+ * part-way (0..1) while it changes. The grip fills the box; its glow falls past it.
+ */
 export class FireHandlePainter implements Painter {
+  readonly lit: number;
+
   constructor(
     readonly label: string,
-    readonly lit: boolean,
-  ) {}
+    lit: boolean | number,
+  ) {
+    this.lit = quantize(share(lit), 16);
+  }
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
-    // Two looks per label and size: the glowing grip and its legends are drawn once each.
+    // Each look per label and size: the glowing grip and its legends are drawn once each.
+    const g = handleGlowOverflow;
     const key = `fire-handle|${this.label}|${this.lit}|${w}x${h}|${panelFontReady(800)}`;
-    drawCachedLayer(ctx, key, { x: 0, y: 0, width: w, height: h }, (c) => {
+    drawCachedLayer(ctx, key, { x: -g.left, y: -g.top, width: w + g.left + g.right, height: h + g.top + g.bottom }, (c) => {
       this.grip(c, w, h);
       c.save();
       penText(c, 'DISCH', w / 2 + 4, 34, { size: 12, weight: 700, colour: '#ffffff' });
@@ -93,29 +107,35 @@ export class FireHandlePainter implements Painter {
   }
 
   private grip(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-    const narrow = w * 0.04;
+    // Turned about its vertical axis: the near (left) edge a little taller than the far one.
+    const slant = 3;
+    const lit = this.lit;
     ctx.save();
     const grip = new Path2D();
-    grip.moveTo(6 + narrow, 4);
-    grip.lineTo(w - 6, 10);
-    grip.lineTo(w - 10, h - 4);
-    grip.lineTo(10 + narrow, h - 8);
+    grip.moveTo(0, 0);
+    grip.lineTo(w, slant);
+    grip.lineTo(w, h - slant);
+    grip.lineTo(0, h);
     grip.closePath();
-    if (this.lit) {
-      ctx.shadowColor = argb(withAlpha255(handleRed, 0.6 * 255));
+    if (lit > 0) {
+      ctx.shadowColor = argb(withAlpha255(handleRed, 0.6 * 255 * lit));
       ctx.shadowBlur = 16;
     }
     const body = ctx.createLinearGradient(0, 0, w, 0);
-    body.addColorStop(0, this.lit ? '#ff5a4a' : '#7d1712');
-    body.addColorStop(1, this.lit ? '#d8241c' : '#4f0d0a');
+    body.addColorStop(0, argb(mixArgb(0xff7d1712, 0xffff5a4a, lit)));
+    body.addColorStop(1, argb(mixArgb(0xff4f0d0a, 0xffd8241c, lit)));
     ctx.fillStyle = body;
     ctx.fill(grip);
     ctx.shadowBlur = 0;
+    ctx.save();
+    // The edge line stays inside the grip.
+    ctx.clip(grip);
     ctx.strokeStyle = '#1a0504';
     ctx.lineWidth = 2;
     ctx.stroke(grip);
-    ctx.fillStyle = `rgba(255,255,255,${this.lit ? 0.42 : 0.13})`;
-    ctx.fillRect(8 + narrow + 4, 16, 12, h - 36);
+    ctx.restore();
+    ctx.fillStyle = `rgba(255,255,255,${0.13 + (0.42 - 0.13) * lit})`;
+    ctx.fillRect(8, 16, 12, h - 32);
     ctx.restore();
   }
 
@@ -124,9 +144,13 @@ export class FireHandlePainter implements Painter {
   }
 }
 
-/** A round green EXT light. */
+/** A round green EXT light; `lit` may stand part-way (0..1) while it changes. */
 export class FireRoundLightPainter implements Painter {
-  constructor(readonly lit: boolean) {}
+  readonly lit: number;
+
+  constructor(lit: boolean | number) {
+    this.lit = quantize(share(lit), 16);
+  }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     drawCachedLayer(ctx, `fire-round-light|${this.lit}|${size.width}x${size.height}`, { x: 0, y: 0, ...size }, (c) => this.draw(c, size));
@@ -135,11 +159,12 @@ export class FireRoundLightPainter implements Painter {
   private draw(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     // The rim's outer edge stands 4 px inside the canvas, leaving room for the glow.
     const rim = 4;
+    const lit = this.lit;
     penLens(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 4 - rim, {
-      face: this.lit ? argb(fireLampGreen) : '#143a16',
+      face: argb(mixArgb(0xff143a16, fireLampGreen, lit)),
       rim,
       rimColour: '#0b0d0c',
-      ...(this.lit ? { glow: { colour: argb(withAlpha255(fireLampGreen, 0.6 * 255)), blur: 12 } } : {}),
+      ...(lit > 0 ? { glow: { colour: argb(withAlpha255(fireLampGreen, 0.6 * 255 * lit)), blur: 12 } } : {}),
     });
   }
 
