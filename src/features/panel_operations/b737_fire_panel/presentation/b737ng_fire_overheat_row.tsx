@@ -6,7 +6,7 @@ import { FireOverheatPanelPage } from './fire_overheat_page';
 
 /**
  * "b737ng_fire_overheat": the NG exercise inside the interlock page for the fire item.
- * The page shows the practice NG's fire model and never disposes it.
+ * Given no model, the exercise shows the shared NG fire model (the practice NG's), which it never disposes.
  */
 export default function B737NgFireOverheatRow() {
   const practice = b737NgPracticeAircraftOwner();
@@ -14,10 +14,8 @@ export default function B737NgFireOverheatRow() {
   return (
     <B737NgInterlockPage engine={engine} item={B737NgTrainingItem.fire} manageSatisfied advanceFlight>
       <FireOverheatPanelPage
-        controller={engine.aircraft.fire}
         detectionExercise
         isMax={false}
-        keepController
         trainingControls={<B737NgInterlockControls engine={engine} item={B737NgTrainingItem.fire} />}
       />
     </B737NgInterlockPage>
