@@ -17,6 +17,7 @@ const _HeatPlate = new A320CaptionPlatePainter({
   ],
   rules: [[16, 162, 144, 162]],
   screws: [],
+  engraving: 0xffe0e3dc,
 });
 
 /** The PROBE/WINDOW HEAT pushbutton at 160 x 180, drawn from the values it is given. */

@@ -17,9 +17,11 @@ export interface A320CaptionPlate {
   readonly screws: readonly (readonly [number, number])[];
   /** A thin outline this far inside the plate's edge; none when absent. */
   readonly innerOutline?: number;
+  /** The captions' and rules' colour (ARGB); the overhead's usual off-white when absent. */
+  readonly engraving?: number;
 }
 
-const engraving = 0xffe6e6dc;
+const defaultEngraving = 0xffe6e6dc;
 
 /** A grey overhead plate with engraved captions, rules and screw heads, in its own design size. Never repaints. */
 export class A320CaptionPlatePainter implements Painter {
@@ -47,6 +49,7 @@ export class A320CaptionPlatePainter implements Painter {
       ctx.lineWidth = 1;
       ctx.stroke();
     }
+    const engraving = this.plate.engraving ?? defaultEngraving;
     for (const [x1, y1, x2, y2] of this.plate.rules) line(ctx, x1, y1, x2, y2, engraving, 1.6);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
