@@ -169,3 +169,29 @@ for (const [name, viewport] of Object.entries(viewports)) {
     }
   });
 }
+
+test('fire handle: the highlight strip is 12 wide and inset 8 on every side', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('fire-handle-eng1').scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // The strip's extent in the handle's units: paler than the grip beside it (x 30).
+  const strip = await page.evaluate(() => {
+    const face = document.querySelector('[data-testid="fire-handle-eng1"]')!;
+    const canvas = face.querySelector('canvas')!;
+    const box = face.getBoundingClientRect();
+    const drawn = canvas.getBoundingClientRect();
+    const perPx = canvas.width / drawn.width;
+    const unit = box.width / 92;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const light = (x: number, y: number) => {
+      const i =
+        (Math.round((box.top - drawn.top + y * unit) * perPx) * canvas.width + Math.round((box.left - drawn.left + x * unit) * perPx)) * 4;
+      return data[i]! + data[i + 1]! + data[i + 2]!;
+    };
+    const xs = Array.from({ length: 40 }, (_, x) => x + 0.5).filter((x) => light(x, 120) - light(30, 120) > 40);
+    const ys = Array.from({ length: 212 }, (_, y) => y + 3.5).filter((y) => light(14, y) - light(30, y) > 40);
+    return [Math.floor(xs[0]!), Math.ceil(xs.at(-1)!), Math.floor(ys[0]!), Math.ceil(ys.at(-1)!)];
+  });
+  expect(strip).toEqual([8, 20, 8, 210]);
+});

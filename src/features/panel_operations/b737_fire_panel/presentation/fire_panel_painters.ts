@@ -135,7 +135,8 @@ export class FireHandlePainter implements Painter {
     ctx.stroke(grip);
     ctx.restore();
     ctx.fillStyle = `rgba(255,255,255,${0.13 + (0.42 - 0.13) * lit})`;
-    ctx.fillRect(8, 16, 12, h - 32);
+    // 12 wide, inset 8 on every side.
+    ctx.fillRect(8, 8, 12, h - 16);
     ctx.restore();
   }
 
