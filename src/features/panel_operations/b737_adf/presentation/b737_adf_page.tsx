@@ -197,11 +197,8 @@ export function B737AdfPage({ isMax, controller }: B737AdfPageProps) {
 /** The ADF control panel plate: two frequency windows, TONE, the tuning and mode knobs; every change sounds a detent. */
 export function B737AdfPlate({ adf, isMax }: { adf: B737AdfController; isMax: boolean }) {
   const audio = useB737SwitchAudio();
-  const change = <T,>(read: () => T, write: () => void) => {
-    const before = read();
-    write();
-    if (read() !== before) audio.play(b737RotaryDetentAsset);
-  };
+  // The scope reads, writes, reads again and sounds the detent only on a change.
+  const change = <T,>(read: () => T, write: () => void) => audio.change(read, write, b737RotaryDetentAsset);
   return (
     <B737TrainingPlate width={406} height={219} fit touchFixed testId="adf-plate">
       {[0, 1].map((n) =>
