@@ -136,3 +136,22 @@ describe('wing anti-ice in flight', () => {
     expect([m.groundTestActive, m.leftValveOpen, m.rightValveOpen]).toEqual([false, true, true]);
   });
 });
+
+describe('wing anti-ice disposal', () => {
+  it('lets go of the air/ground controller and the pneumatic provider, keeping its last readings', () => {
+    const airGround = new A320AirGroundController('ground');
+    const pneumatic = new A320PneumaticSupplyStore();
+    const model = new A320WingAntiIceController(airGround, pneumatic, { ...clock.env, haptics: new RecordingHaptics() });
+    const before = model.pneumaticSnapshot;
+    model.dispose();
+    airGround.setAircraftOnGround(false);
+    pneumatic.publish(a320PneumaticSupplySnapshot({ leftManifoldAvailable: true, rightManifoldAvailable: true }));
+    model.setAircraftOnGround(false);
+    expect([model.aircraftOnGround, model.pneumaticSnapshot, airGround.hasListeners, pneumatic.hasListeners]).toEqual([
+      true,
+      before,
+      false,
+      false,
+    ]);
+  });
+});

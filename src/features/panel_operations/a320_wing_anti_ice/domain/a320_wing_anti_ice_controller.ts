@@ -64,12 +64,18 @@ export class A320WingAntiIceController extends A320TimedModel {
   private readonly ticker: A320ModelTicker;
   private readonly unsubscribe: Unsubscribe[];
 
-  constructor(
-    private readonly airGround: A320AirGroundController,
-    private readonly pneumatic: A320PneumaticSupplyProvider,
-    options: A320WingAntiIceOptions = {},
-  ) {
+  /** Dropped at disposal; the last readings stay. */
+  private airGround: A320AirGroundController | null;
+  private pneumatic: A320PneumaticSupplyProvider | null;
+  private lastOnGround: boolean;
+  private lastPneumatic: A320PneumaticSupplySnapshot;
+
+  constructor(airGround: A320AirGroundController, pneumatic: A320PneumaticSupplyProvider, options: A320WingAntiIceOptions = {}) {
     super({ timers: options.timers, now: options.now });
+    this.airGround = airGround;
+    this.pneumatic = pneumatic;
+    this.lastOnGround = airGround.state === 'ground';
+    this.lastPneumatic = pneumatic.airCondSupplyState;
     this.autoTick = options.autoTick ?? true;
     this.ownsHaptics = !options.haptics;
     this.haptics = options.haptics ?? newOwnedDeviceTrainingHaptics();
@@ -83,10 +89,12 @@ export class A320WingAntiIceController extends A320TimedModel {
   // Readings
 
   get aircraftOnGround(): boolean {
-    return this.airGround.state === 'ground';
+    if (this.airGround) this.lastOnGround = this.airGround.state === 'ground';
+    return this.lastOnGround;
   }
   get pneumaticSnapshot(): A320PneumaticSupplySnapshot {
-    return this.pneumatic.airCondSupplyState;
+    if (this.pneumatic) this.lastPneumatic = this.pneumatic.airCondSupplyState;
+    return this.lastPneumatic;
   }
   get leftPneumaticAvailable(): boolean {
     return this.pneumaticSnapshot.leftManifoldAvailable;
@@ -176,7 +184,7 @@ export class A320WingAntiIceController extends A320TimedModel {
   }
 
   setAircraftOnGround(onGround: boolean): void {
-    if (this.aircraftOnGround !== onGround) this.airGround.setAircraftOnGround(onGround);
+    if (this.airGround && this.aircraftOnGround !== onGround) this.airGround.setAircraftOnGround(onGround);
   }
 
   processTime(): void {
@@ -206,6 +214,11 @@ export class A320WingAntiIceController extends A320TimedModel {
     if (this.isDisposed) return;
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
+    // Keep the last readings, then drop both references.
+    this.lastOnGround = this.aircraftOnGround;
+    this.lastPneumatic = this.pneumaticSnapshot;
+    this.airGround = null;
+    this.pneumatic = null;
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
   }
