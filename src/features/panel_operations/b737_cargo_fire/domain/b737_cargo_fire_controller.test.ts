@@ -454,3 +454,16 @@ describe('second-bottle state labels', () => {
     expect(CargoLrdStatePresentation.label(state)).toBe(label);
   });
 });
+
+describe('cargo fire disposal', () => {
+  it('reads as disposed before it clears its warnings in the fire model', () => {
+    const f = cargoFireFixture();
+    const model = new B737NgCargoFireController(f.fire, { timers: f.timers });
+    model.setLoopInput(C.aft, 0, { smoke: true });
+    model.setLoopInput(C.aft, 1, { smoke: true });
+    const seen: boolean[] = [];
+    f.fire.addListener(() => seen.push(model.disposed));
+    model.dispose();
+    expect([seen.length > 0, seen.every(Boolean), [...f.fire.cargoWarnings]]).toEqual([true, true, []]);
+  });
+});

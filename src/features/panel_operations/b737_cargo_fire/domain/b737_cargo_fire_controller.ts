@@ -425,6 +425,7 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   override dispose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.beginDisposal();
     this.unlistenPower?.();
     this.unlistenPower = null;
     this.cancelAdvanceTimer?.();
