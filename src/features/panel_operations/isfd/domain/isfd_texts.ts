@@ -2,7 +2,22 @@ import type { IsfdBitePage } from './isfd_controller';
 
 /** A deviation in its shortest round-trip form, with at least one digit after the point. */
 export function isfdDeviationText(dots: number): string {
-  return Number.isInteger(dots) ? dots.toFixed(1) : String(dots);
+  if (Number.isInteger(dots) && Math.abs(dots) < 1e21) return dots.toFixed(1);
+  const shortest = String(dots);
+  if (!/e/i.test(shortest)) return shortest;
+  // Written out in full: the same digits, placed by the exponent.
+  const [mantissa, exponent] = shortest.split(/e/i) as [string, string];
+  const negative = mantissa.startsWith('-');
+  const [whole, fraction = ''] = mantissa.replace('-', '').split('.') as [string, string?];
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  const written =
+    point <= 0
+      ? `0.${'0'.repeat(-point)}${digits}`
+      : point >= digits.length
+        ? `${digits}${'0'.repeat(point - digits.length)}.0`
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return negative ? `-${written}` : written;
 }
 
 /** The screen's accessibility text on each BITE page. */
