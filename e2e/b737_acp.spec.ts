@@ -155,3 +155,17 @@ test('NG ACP: a receiver gives its volume in percent as its value and beside its
     await expect.poll(async () => (await announced(page, id)).pressed).toBe('false');
   }
 });
+
+test('the ACP monitor tone keeps playing while another page covers the ACP page', async ({ page }) => {
+  await page.setViewportSize(viewports.phone);
+  await page.goto('/dev.html#b737_power_apu');
+  await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), 'b737max_acp');
+  const monitor = page.getByTestId('acp-monitor');
+  await monitor.tap();
+  await expect(monitor).toContainText('停止训练试听音');
+  await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), 'b737max_radio');
+  await page.goBack();
+  await expect(monitor).toBeVisible();
+  await expect(monitor).toContainText('停止训练试听音');
+});

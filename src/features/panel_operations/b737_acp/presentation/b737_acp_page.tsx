@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ArgumentError } from '../../../../core/foundation/errors';
 import { b737PracticeModels } from '../../../../practice_aircraft/b737_practice_models';
 import { usePlatform } from '../../../../ui/platform_context';
-import { useIsRouteCurrent } from '../../../../ui/route_scope';
 import { useListenable } from '../../../../ui/use_listenable';
 import { useOwned } from '../../../../ui/use_owned';
 import type { B737RadioController } from '../../b737_radio/domain/b737_radio_controller';
@@ -169,11 +168,10 @@ export function B737AcpPage({ variant, station, controller, radios: given }: B73
     c.selectStation(station);
   }, [c, station]);
 
-  // Leaving the foreground, or another page covering this one, stops the tone and ends held inputs.
-  const routeCurrent = useIsRouteCurrent();
+  // Leaving the foreground stops the tone and ends held inputs; a page over this one leaves the tone playing.
   useEffect(() => {
     const sync = () => {
-      if (lifecycle.isForeground && routeCurrent) return;
+      if (lifecycle.isForeground) return;
       monitor.stop();
       c.releaseRadio();
       c.setTrainingGroundCall(false);
@@ -185,7 +183,7 @@ export function B737AcpPage({ variant, station, controller, radios: given }: B73
       c.setTrainingGroundCall(false);
       c.releaseMomentary();
     };
-  }, [c, lifecycle, monitor, routeCurrent]);
+  }, [c, lifecycle, monitor]);
 
   const training = !c.integrated;
   const max = variant === B737AcpVariant.max;
