@@ -47,9 +47,9 @@ describe('the A320 aircraft session', () => {
     expect((engine.aircraftState.toJson().FWC as { masterCaution: boolean }).masterCaution).toBe(atReconcile);
   });
 
-  it('makes its utility authorities, EFIS, reference training, oxygen and ditching first, in order, before the models over the stores', () => {
+  it('makes its utility authorities, EFIS, reference training, oxygen, ADIRS and ditching first, in order, before the models over the stores', () => {
     const built = (session as unknown as { built: object[] }).built.map((o) => o.constructor.name);
-    expect(built.slice(0, 21)).toEqual([
+    expect(built.slice(0, 22)).toEqual([
       'A320EvacuationAuthority',
       'A320CockpitDoorAuthority',
       'A320EltAuthority',
@@ -70,10 +70,55 @@ describe('the A320 aircraft session', () => {
       'A320NdMapInputPort',
       'A320ReferenceTrainingAuthority',
       'A320PassengerOxygenAuthority',
+      'A320AdirsTrainingController',
       'A320DitchingController',
     ]);
-    expect(built.slice(21)).toContain('A320WingAntiIceController');
+    expect(built.slice(22)).toContain('A320WingAntiIceController');
     expect([session.captEfis.side, session.foEfis.side]).toEqual(['captain', 'firstOfficer']);
+  });
+
+  it('builds every model after the ones it is handed, and wires MASTER WARN and CAUT to the solver last', () => {
+    aircraft.reset();
+    const proto = Object.getPrototypeOf(session) as { own: (key: string, create: () => unknown) => unknown };
+    const original = proto.own;
+    const keys: string[] = [];
+    proto.own = function (this: unknown, key: string, create: () => unknown) {
+      keys.push(key);
+      return original.call(this, key, create);
+    };
+    try {
+      aircraft = freshA320Aircraft();
+    } finally {
+      proto.own = original;
+    }
+    session = aircraft.session;
+    const shared = ['start', 'bleed', 'electrical', 'hydraulic', 'speedLever'];
+    expect(keys.filter((key) => !shared.includes(key))).toEqual([
+      ...['evacuation', 'cockpitDoor', 'elt', 'isis', 'attention', 'thrustControl', 'gravityGear', 'switching', 'radios', 'audio'],
+      ...['radar', 'cabinControls', 'emergencyGeneratorTest', 'captEfis', 'foEfis', 'efisDisplayInputs', 'captEfisMapInputs'],
+      ...['foEfisMapInputs', 'referenceTraining', 'passengerOxygen', 'adirsTrainer', 'ditching', 'gear', 'flaps', 'gpws', 'fuel'],
+      ...['wheel', 'fctl', 'speedbrake', 'engineAntiIce', 'cond', 'wingAntiIce', 'heat', 'ventilation', 'pressurization', 'fire'],
+      ...['autoflight', 'inputs', 'fwc', 'engine', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio', 'attentionFwc'],
+    ]);
+    expect(keys.filter((key) => shared.includes(key))).toEqual(shared);
+    expect(keys.indexOf('start')).toBeGreaterThan(keys.indexOf('ditching'));
+    expect(keys.indexOf('hydraulic')).toBeLessThan(keys.indexOf('gear'));
+    expect(keys.indexOf('speedLever')).toBe(keys.indexOf('speedbrake') - 1);
+
+    const fwc = session.systemEngine.fwc;
+    const received: [boolean | null, boolean | null][] = [];
+    const receive = session.attentionGetters.receiveFwc.bind(session.attentionGetters);
+    session.attentionGetters.receiveFwc = (caution, warning) => {
+      received.push([caution, warning]);
+      receive(caution, warning);
+    };
+    changeA320InterlockInput(session.systemEngine.inputs, 'fwcPowered', true);
+    changeA320InterlockInput(session.systemEngine.inputs, 'warningPresentationPermitted', true);
+    changeA320InterlockInput(session.systemEngine.inputs, 'engine1Overpressure', true);
+    expect(fwc.masterCaution).toBe(true);
+    expect(received.at(-1)).toEqual([true, fwc.masterWarning ? true : null]);
+    session.attentionGetters.acknowledge(false);
+    expect(fwc.masterCaution).toBe(false);
   });
 
   it('republishes the autoflight, then its fifteen models in order and the speed brake lever, then the engine anti-ice alone', () => {

@@ -95,23 +95,6 @@ interface Disposable {
   dispose(): void;
 }
 
-/** The parts free practice makes before the others, in the order it makes them. */
-interface A320FirstParts {
-  readonly evacuation: A320EvacuationAuthority;
-  readonly isis: A320IsisAuthority;
-  readonly attentionGetters: A320AttentionGettersAuthority;
-  readonly gravityGear: A320GravityGearControl;
-  readonly switching: A320SwitchingAuthority;
-  readonly radio: A320RadioAuthority;
-  readonly audio: A320AudioAuthority;
-  readonly weatherRadar: A320WeatherRadarAuthority;
-  readonly cabinControls: A320CabinControlsAuthority;
-  readonly captEfis: A320EfisAuthority;
-  readonly foEfis: A320EfisAuthority;
-  readonly passengerOxygen: A320PassengerOxygenAuthority;
-  readonly ditching: A320DitchingController;
-}
-
 /** Makes one part under its key and answers it; whoever is handed it releases it. */
 export type A320PartOwner = <T extends Disposable>(key: string, create: () => T) => T;
 
@@ -396,6 +379,7 @@ export class A320AircraftSession {
     const permitted = session ? { commandPermitted: session.canAct } : {};
     const pressurised = (psi: number) => psi > 1450;
     const standby = session?.standby;
+    const pneumatic = new _PneumaticPort();
     const make = {
       evacuation: () => this.own('evacuation', () => new A320EvacuationAuthority(this.evacuationInit())),
       isis: () => this.own('isis', () => new A320IsisAuthority(this.isisInit())),
@@ -445,351 +429,412 @@ export class A320AircraftSession {
       foEfis: () => this.own('foEfis', () => new A320EfisAuthority('firstOfficer', permitted)),
       passengerOxygen: () => this.own('passengerOxygen', () => new A320PassengerOxygenAuthority(this.passengerOxygenInit())),
       ditching: () => this.own('ditching', () => new A320DitchingController('normal')),
+      powerplant: () =>
+        this.own(
+          'start',
+          () =>
+            new A320StartTrainingController(
+              pneumatic,
+              this.stores.powerplant,
+              integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
+            ),
+        ),
+      electrical: () =>
+        this.own(
+          'electrical',
+          () =>
+            new A320ElecController(this.stores.powerplant, this.stores.electrical, {
+              ...this.time,
+              ...this.sessionNow({}),
+              audio: env.audio,
+              ...(integrated ? { relayFeedback: new _Quiet(), idgDisconnectFeedback: new _Quiet() } : {}),
+              qualifiedNormalDc: integrated?.qualifiedNormalDc ?? false,
+            }),
+        ),
+      bleed: () => {
+        const bleed = this.own('bleed', () => new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
+        pneumatic.bleed = bleed;
+        return bleed;
+      },
+      hydraulic: () =>
+        this.own(
+          'hydraulic',
+          () =>
+            new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
+              ...this.stepped,
+              qualifiedPressureFeedback: integrated !== undefined,
+              audioFeedback: new AssetA320HydAudioFeedback(
+                () => env.audio,
+                () => env.timers,
+              ),
+            }),
+        ),
+      fuel: () =>
+        this.own(
+          'fuel',
+          () =>
+            new A320FuelTrainingController(this.powerplant, {
+              ...this.stepped,
+              qualifiedPressureFeedback: integrated !== undefined,
+              // A session's crossfeed valve reports its position while DC ESS SHED is powered.
+              ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
+            }),
+        ),
+      fire: () =>
+        this.own(
+          'fire',
+          () =>
+            new A320EngApuFireController({
+              ...this.sessionHaptics,
+              audio: env.audio,
+              ...(integrated ? { warningFeedback: new _Quiet() } : {}),
+              // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
+              ...(integrated
+                ? {
+                    canAct: integrated.canAct,
+                    testPermitted: (section: A320FireTestSection) =>
+                      section !== 'apu' &&
+                      this.electrical.normalDcEssentialPowered === true &&
+                      this.electrical.normalDcBus1Powered === true,
+                  }
+                : {}),
+            }),
+        ),
+      airConditioning: () =>
+        this.own(
+          'cond',
+          () =>
+            new A320AirCondController(this.ditching, this.bleed, {
+              ...this.stepped,
+              // A session's pack faults read the valve feedback while both DC buses are powered.
+              ...(integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
+            }),
+        ),
+      gear: () => {
+        const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
+        const gates = integrated?.gearLever;
+        return this.own('gear', () => (gates ? new A320RealGear(gates, gearOptions) : new A320GearController(gearOptions)));
+      },
+      flapSlat: () => {
+        const flapDriveRates = integrated?.flapDriveRates;
+        const flapOptions: A320FlapSlatOptions = {
+          ...this.stepped,
+          operatingStore: this.stores.flapSlat,
+          ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
+        };
+        const flapLever = integrated?.flapLever;
+        return this.own('flaps', () => (flapLever ? new A320RealFlaps(flapLever, flapOptions) : new A320FlapSlatController(flapOptions)));
+      },
+      // A session's trim wheel works on green or yellow.
+      fctl: () =>
+        this.own(
+          'fctl',
+          () =>
+            new A320FctlController(
+              this.flapSlat,
+              this.hydraulic,
+              integrated
+                ? {
+                    ...this.stepped,
+                    commandPermitted: integrated.canAct,
+                    initialManualPitchTrim: 0,
+                    manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
+                    motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
+                  }
+                : this.stepped,
+            ),
+        ),
+      speedBrake: () => {
+        const lever = this.own('speedLever', () => new A320SpeedBrakeLeverSelection(this.sessionHaptics));
+        const groundSpoilers = integrated?.groundSpoilers;
+        return this.own(
+          'speedbrake',
+          () =>
+            new A320SpeedBrakeController(
+              this.airGround,
+              integrated?.airGround ?? this.thrustControl,
+              lever,
+              this.fctl,
+              this.flapSlat,
+              groundSpoilers
+                ? {
+                    ...this.stepped,
+                    groundControlQualification: groundSpoilers.qualification,
+                    groundLandingContext: groundSpoilers.landingContext,
+                    groundLeverAngles: groundSpoilers.leverAngles,
+                    groundCommandChanges: this.powerplant,
+                  }
+                : this.stepped,
+            ),
+        );
+      },
+      // A session's brakes take the normal brake control supply and its pedals.
+      wheelBrake: () =>
+        this.own(
+          'wheel',
+          () =>
+            new A320WheelBrakeController(
+              this.gear,
+              this.hydraulic,
+              integrated
+                ? {
+                    ...this.stepped,
+                    commandPermitted: integrated.canAct,
+                    normalControlSupply: () => this.electrical.normalBrakeControlSupply,
+                    brakeFanSupply: () => ({
+                      control: this.electrical.normalDcBus1Powered,
+                      motor: this.electrical.acBus2Source !== 'none',
+                    }),
+                    brakeFanSupplyChanges: this.electrical,
+                    onGround: () => this.airGround.onGround,
+                  }
+                : this.stepped,
+            ),
+        ),
+      avionicsVent: () => {
+        const e = this.electrical;
+        return this.own(
+          'ventilation',
+          () =>
+            new A320AvionicsVentController(this.ditching, e, {
+              ...this.sessionHaptics,
+              // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
+              ...(integrated
+                ? {
+                    commandPermitted: integrated.canAct,
+                    normalCircuitSupply: () => ({
+                      fan1Supply: e.acBus1Source !== 'none',
+                      fan2Supply: e.acBus2Source !== 'none',
+                      controlSupply: e.normalDcEssentialPowered,
+                    }),
+                  }
+                : {}),
+            }),
+        );
+      },
+      cabPress: () => {
+        const cabinPressure = integrated?.cabinPressure;
+        return this.own(
+          'pressurization',
+          () =>
+            new A320CabPressController(
+              this.airConditioning,
+              this.airGround,
+              this.ditching,
+              this.avionicsVent,
+              cabinPressure
+                ? {
+                    ...this.stepped,
+                    qualifiedGroundContext: cabinPressure.groundContext,
+                    electricalQualification: cabinPressure.electricalQualification,
+                  }
+                : this.stepped,
+            ),
+        );
+      },
+      // Observes the bleed model itself and reads its supply snapshot.
+      engAntiIce: () => this.own('engineAntiIce', () => new A320EngAntiIceController(this.bleed, this.powerplant, this.stepped)),
+      wingAntiIce: () => this.own('wingAntiIce', () => new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped)),
+      probeWindowHeat: () =>
+        this.own(
+          'heat',
+          () =>
+            new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
+              ...this.sessionHaptics,
+              ...(integrated?.heatCircuitSupply
+                ? {
+                    circuitSupply: integrated.heatCircuitSupply,
+                    commandPermitted: integrated.canAct,
+                    ...(integrated.live ? { currentAircraft: integrated.live } : {}),
+                    supplyChanges: this.electrical,
+                  }
+                : {}),
+            }),
+        ),
+      gpws: () =>
+        this.own(
+          'gpws',
+          () =>
+            new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
+              ...this.sessionHaptics,
+              ...(integrated ? { commandPermitted: integrated.canAct } : {}),
+            }),
+        ),
+      inputs: () => {
+        const inputs = this.own('inputs', () => new A320InterlockInputs());
+        inputs.centerTankPumpConfiguration = A320Effectivity.installed;
+        return inputs;
+      },
+      fwc: () => this.own('fwc', () => new A320FwcAuthority()),
+      systemEngine: (autoflight: A320AutoflightAuthority, inputs: A320InterlockInputs, fwc: A320FwcAuthority) =>
+        this.own(
+          'engine',
+          () =>
+            new A320SystemEngine({
+              autoflight,
+              powerplant: this.powerplant,
+              electrical: this.electrical,
+              bleed: this.bleed,
+              hydraulic: this.hydraulic,
+              fuel: this.fuel,
+              fire: this.fire,
+              airConditioning: this.airConditioning,
+              airGround: this.airGround,
+              wingAntiIce: this.wingAntiIce,
+              speedBrake: this.speedBrake,
+              inputs,
+              wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
+              indicatedAirspeed: () => this.indicatedAirspeed(),
+              fwc,
+            }),
+        ),
+      // MASTER WARN and CAUT follow the warning computer; pressing one acknowledges its warnings or cautions.
+      attentionFwc: (attention: A320AttentionGettersAuthority, fwc: A320FwcAuthority) => {
+        this.own('attentionFwc', () => ({
+          dispose: fwc.addListener(() => attention.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
+        }));
+        attention.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+      },
     };
-    // A session makes its models in the order it owns them, and also the ones read lazily in free practice.
     try {
-      // Free practice makes its stand-alone parts first, so the models over them are released before them.
-      let first: A320FirstParts | null = null;
       if (!session) {
-        const evacuation = make.evacuation();
+        // Free practice makes its models in the order they depend on one another; they are released newest first.
+        this.evacuation = make.evacuation();
         this.cockpitDoorMember = this.own('cockpitDoor', () => new A320CockpitDoorAuthority(env.timers));
         this.eltMember = this.own('elt', () => new A320EltAuthority());
-        const isis = make.isis();
-        const attentionGetters = this.own('attention', () => new A320AttentionGettersAuthority());
+        this.isis = make.isis();
+        this.attentionGetters = this.own('attention', () => new A320AttentionGettersAuthority());
         this.thrustControlMember = this.own('thrustControl', () => new A320ThrustControlAuthority());
-        const gravityGear = make.gravityGear();
-        const switching = make.switching();
-        const radio = make.radio();
-        const audio = make.audio();
-        const weatherRadar = make.weatherRadar();
-        const cabinControls = make.cabinControls();
+        this.gravityGear = make.gravityGear();
+        this.switching = make.switching();
+        this.radio = make.radio();
+        this.audio = make.audio();
+        this.weatherRadar = make.weatherRadar();
+        this.cabinControls = make.cabinControls();
         this.emergencyGeneratorTestMember = this.own('emergencyGeneratorTest', () => new A320EmergencyGeneratorTestControl());
         const captEfis = make.captEfis();
         const foEfis = make.foEfis();
+        this.captEfis = captEfis;
+        this.foEfis = foEfis;
         const efisDisplayInputs = this.own('efisDisplayInputs', () => new A320EfisDisplayInputPort());
         this.efisDisplayInputsMember = efisDisplayInputs;
         this.captEfisMapInputsMember = this.own('captEfisMapInputs', () => new A320NdMapInputPort());
         this.foEfisMapInputsMember = this.own('foEfisMapInputs', () => new A320NdMapInputPort());
+        const radio = this.radio;
+        const switching = this.switching;
         this.referenceTrainingMember = this.own(
           'referenceTraining',
           () => new A320ReferenceTrainingAuthority(captEfis, efisDisplayInputs, foEfis, radio, switching),
         );
-        const passengerOxygen = make.passengerOxygen();
+        this.passengerOxygen = make.passengerOxygen();
         this.airGround = new A320AirGroundController('ground');
-        const ditching = make.ditching();
-        first = {
-          evacuation,
-          isis,
-          attentionGetters,
-          gravityGear,
-          switching,
-          radio,
-          audio,
-          weatherRadar,
-          cabinControls,
-          captEfis,
-          foEfis,
-          passengerOxygen,
-          ditching,
-        };
-      } else {
-        this.airGround = session.airGround;
+        void this.adirs;
+        this.ditching = make.ditching();
+        this.powerplant = make.powerplant();
+        this.bleed = make.bleed();
+        this.electrical = make.electrical();
+        this.hydraulic = make.hydraulic();
+        this.gear = make.gear();
+        this.flapSlat = make.flapSlat();
+        this.gpws = make.gpws();
+        this.fuel = make.fuel();
+        this.wheelBrake = make.wheelBrake();
+        this.fctl = make.fctl();
+        this.speedBrake = make.speedBrake();
+        this.engAntiIce = make.engAntiIce();
+        this.airConditioning = make.airConditioning();
+        this.wingAntiIce = make.wingAntiIce();
+        this.probeWindowHeat = make.probeWindowHeat();
+        this.avionicsVent = make.avionicsVent();
+        this.cabPress = make.cabPress();
+        this.fire = make.fire();
+        const autoflight = this.autoflight;
+        const inputs = make.inputs();
+        this.systemEngine = make.systemEngine(autoflight, inputs, make.fwc());
+        this.emerElecMember = this.own(
+          'emerElec',
+          () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),
+        );
+        this.trainingModesMember = this.own(
+          'trainingModes',
+          () =>
+            new A320TrainingModes(this.systemEngine, this, {
+              captureAircraft: () => this._captureAircraft(),
+              republishAircraft: () => this._republishAircraft(),
+              prepareExternalSource: (exercise) => this._prepareExternalSource(exercise),
+            }),
+        );
+        this.aircraftAudioMember = this.own(
+          'aircraftAudio',
+          () =>
+            new A320AircraftAudio({
+              cockpitDoor: this.cockpitDoor,
+              systemEngine: this.systemEngine,
+              flapSlat: this.flapSlat,
+              gear: this.gear,
+              gpws: this.gpws,
+              sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
+              timers: env.timers,
+              lifecycle: env.lifecycle,
+            }),
+        );
+        const modes = this.trainingModes;
+        const aircraftAudio = this.aircraftAudio;
+        this.own('trainingModesAudio', () => ({ dispose: modes.addListener(() => aircraftAudio.rebase()) }));
+        make.attentionFwc(this.attentionGetters, this.systemEngine.fwc);
+        return;
       }
-      this.ditching = first?.ditching ?? make.ditching();
-      const pneumatic = new _PneumaticPort();
-      this.powerplant = this.own(
-        'start',
-        () =>
-          new A320StartTrainingController(
-            pneumatic,
-            this.stores.powerplant,
-            integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
-          ),
-      );
-      this.electrical = this.own(
-        'electrical',
-        () =>
-          new A320ElecController(this.stores.powerplant, this.stores.electrical, {
-            ...this.time,
-            ...this.sessionNow({}),
-            audio: env.audio,
-            ...(integrated ? { relayFeedback: new _Quiet(), idgDisconnectFeedback: new _Quiet() } : {}),
-            qualifiedNormalDc: integrated?.qualifiedNormalDc ?? false,
-          }),
-      );
-      if (session) void this.wipers;
-      this.bleed = this.own('bleed', () => new A320BleedController(this.stores.powerplant, this.stores.pneumatic, this.stepped));
-      pneumatic.bleed = this.bleed;
-      this.hydraulic = this.own(
-        'hydraulic',
-        () =>
-          new A320HydController(this.stores.powerplant, this.stores.hydraulic, {
-            ...this.stepped,
-            qualifiedPressureFeedback: integrated !== undefined,
-            audioFeedback: new AssetA320HydAudioFeedback(
-              () => env.audio,
-              () => env.timers,
-            ),
-          }),
-      );
-      this.fuel = this.own(
-        'fuel',
-        () =>
-          new A320FuelTrainingController(this.powerplant, {
-            ...this.stepped,
-            qualifiedPressureFeedback: integrated !== undefined,
-            // A session's crossfeed valve reports its position while DC ESS SHED is powered.
-            ...(integrated ? { crossfeedFeedbackSupply: () => this.electrical.normalDcEssentialShedPowered === true } : {}),
-          }),
-      );
-      this.fire = this.own(
-        'fire',
-        () =>
-          new A320EngApuFireController({
-            ...this.sessionHaptics,
-            audio: env.audio,
-            ...(integrated ? { warningFeedback: new _Quiet() } : {}),
-            // In a session the APU section is never tested; the engine sections need DC ESS and DC BUS.
-            ...(integrated
-              ? {
-                  canAct: integrated.canAct,
-                  testPermitted: (section: A320FireTestSection) =>
-                    section !== 'apu' && this.electrical.normalDcEssentialPowered === true && this.electrical.normalDcBus1Powered === true,
-                }
-              : {}),
-          }),
-      );
-      this.airConditioning = this.own(
-        'cond',
-        () =>
-          new A320AirCondController(this.ditching, this.bleed, {
-            ...this.stepped,
-            // A session's pack faults read the valve feedback while both DC buses are powered.
-            ...(integrated ? { packFeedbackPower: () => (this.electrical.normalDcBus1Powered === true ? true : null) } : {}),
-          }),
-      );
-      this.gravityGear = first?.gravityGear ?? make.gravityGear();
-      const gearOptions = { ...this.stepped, operatingStore: this.stores.gear };
-      const gates = integrated?.gearLever;
-      this.gear = this.own('gear', () => (gates ? new A320RealGear(gates, gearOptions) : new A320GearController(gearOptions)));
-      const flapDriveRates = integrated?.flapDriveRates;
-      const flapOptions: A320FlapSlatOptions = {
-        ...this.stepped,
-        operatingStore: this.stores.flapSlat,
-        ...(flapDriveRates ? { hydraulicDriveRates: flapDriveRates } : {}),
-      };
-      const flapLever = integrated?.flapLever;
-      this.flapSlat = this.own('flaps', () =>
-        flapLever ? new A320RealFlaps(flapLever, flapOptions) : new A320FlapSlatController(flapOptions),
-      );
-      // A session's trim wheel works on green or yellow.
-      this.fctl = this.own(
-        'fctl',
-        () =>
-          new A320FctlController(
-            this.flapSlat,
-            this.hydraulic,
-            integrated
-              ? {
-                  ...this.stepped,
-                  commandPermitted: integrated.canAct,
-                  initialManualPitchTrim: 0,
-                  manualPitchTrimAvailable: () => pressurised(this.hydraulic.greenPressure) || pressurised(this.hydraulic.yellowPressure),
-                  motionAvailable: () => this.electrical.electricalNetworkPowered && pressurised(this.hydraulic.greenPressure),
-                }
-              : this.stepped,
-          ),
-      );
-      const lever = this.own('speedLever', () => new A320SpeedBrakeLeverSelection(this.sessionHaptics));
-      const groundSpoilers = integrated?.groundSpoilers;
-      this.speedBrake = this.own(
-        'speedbrake',
-        () =>
-          new A320SpeedBrakeController(
-            this.airGround,
-            integrated?.airGround ?? this.thrustControl,
-            lever,
-            this.fctl,
-            this.flapSlat,
-            groundSpoilers
-              ? {
-                  ...this.stepped,
-                  groundControlQualification: groundSpoilers.qualification,
-                  groundLandingContext: groundSpoilers.landingContext,
-                  groundLeverAngles: groundSpoilers.leverAngles,
-                  groundCommandChanges: this.powerplant,
-                }
-              : this.stepped,
-          ),
-      );
-      // A session's brakes take the normal brake control supply and its pedals.
-      this.wheelBrake = this.own(
-        'wheel',
-        () =>
-          new A320WheelBrakeController(
-            this.gear,
-            this.hydraulic,
-            integrated
-              ? {
-                  ...this.stepped,
-                  commandPermitted: integrated.canAct,
-                  normalControlSupply: () => this.electrical.normalBrakeControlSupply,
-                  brakeFanSupply: () => ({ control: this.electrical.normalDcBus1Powered, motor: this.electrical.acBus2Source !== 'none' }),
-                  brakeFanSupplyChanges: this.electrical,
-                  onGround: () => this.airGround.onGround,
-                }
-              : this.stepped,
-          ),
-      );
-      const e = this.electrical;
-      this.avionicsVent = this.own(
-        'ventilation',
-        () =>
-          new A320AvionicsVentController(this.ditching, e, {
-            ...this.sessionHaptics,
-            // The integrated cockpit knows the fans' feeds: AC 1 for the blower, AC 2 for the extract fan, DC ESS for their control.
-            ...(integrated
-              ? {
-                  commandPermitted: integrated.canAct,
-                  normalCircuitSupply: () => ({
-                    fan1Supply: e.acBus1Source !== 'none',
-                    fan2Supply: e.acBus2Source !== 'none',
-                    controlSupply: e.normalDcEssentialPowered,
-                  }),
-                }
-              : {}),
-          }),
-      );
-      const cabinPressure = integrated?.cabinPressure;
-      this.cabPress = this.own(
-        'pressurization',
-        () =>
-          new A320CabPressController(
-            this.airConditioning,
-            this.airGround,
-            this.ditching,
-            this.avionicsVent,
-            cabinPressure
-              ? {
-                  ...this.stepped,
-                  qualifiedGroundContext: cabinPressure.groundContext,
-                  electricalQualification: cabinPressure.electricalQualification,
-                }
-              : this.stepped,
-          ),
-      );
-      // Observes the bleed model itself and reads its supply snapshot.
-      this.engAntiIce = this.own('engineAntiIce', () => new A320EngAntiIceController(this.bleed, this.powerplant, this.stepped));
-      this.wingAntiIce = this.own('wingAntiIce', () => new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped));
-      this.probeWindowHeat = this.own(
-        'heat',
-        () =>
-          new A320ProbeWindowHeatController(this.airGround, this.stores.powerplant, {
-            ...this.sessionHaptics,
-            ...(integrated?.heatCircuitSupply
-              ? {
-                  circuitSupply: integrated.heatCircuitSupply,
-                  commandPermitted: integrated.canAct,
-                  ...(integrated.live ? { currentAircraft: integrated.live } : {}),
-                  supplyChanges: this.electrical,
-                }
-              : {}),
-          }),
-      );
-      if (session) void this.lighting;
-      this.switching = first?.switching ?? make.switching();
-      if (session) void this.cargoVent;
-      this.cabinControls = first?.cabinControls ?? make.cabinControls();
-      this.radio = first?.radio ?? make.radio();
-      this.captEfis = first?.captEfis ?? make.captEfis();
-      this.foEfis = first?.foEfis ?? make.foEfis();
+      // A session makes its models in the order it owns them, and also the ones read lazily in free practice.
+      this.airGround = session.airGround;
+      this.ditching = make.ditching();
+      this.powerplant = make.powerplant();
+      this.electrical = make.electrical();
+      void this.wipers;
+      this.bleed = make.bleed();
+      this.hydraulic = make.hydraulic();
+      this.fuel = make.fuel();
+      this.fire = make.fire();
+      this.airConditioning = make.airConditioning();
+      this.gravityGear = make.gravityGear();
+      this.gear = make.gear();
+      this.flapSlat = make.flapSlat();
+      this.fctl = make.fctl();
+      this.speedBrake = make.speedBrake();
+      this.wheelBrake = make.wheelBrake();
+      this.avionicsVent = make.avionicsVent();
+      this.cabPress = make.cabPress();
+      this.engAntiIce = make.engAntiIce();
+      this.wingAntiIce = make.wingAntiIce();
+      this.probeWindowHeat = make.probeWindowHeat();
+      void this.lighting;
+      this.switching = make.switching();
+      void this.cargoVent;
+      this.cabinControls = make.cabinControls();
+      this.radio = make.radio();
+      this.captEfis = make.captEfis();
+      this.foEfis = make.foEfis();
       const autoflight = this.autoflight;
-      if (session) void [this.fcu, this.atcTcas];
-      this.weatherRadar = first?.weatherRadar ?? make.weatherRadar();
-      this.gpws = this.own(
-        'gpws',
-        () =>
-          new A320GpwsAuthority(this.airGround, this.flapSlat, this.gear, this.powerplant, {
-            ...this.sessionHaptics,
-            ...(integrated ? { commandPermitted: integrated.canAct } : {}),
-          }),
-      );
-      const inputs = this.own('inputs', () => new A320InterlockInputs());
-      inputs.centerTankPumpConfiguration = A320Effectivity.installed;
-      this.passengerOxygen = first?.passengerOxygen ?? make.passengerOxygen();
-      const fwc = this.own('fwc', () => new A320FwcAuthority());
-      this.evacuation = first?.evacuation ?? make.evacuation();
-      this.audio = first?.audio ?? make.audio();
-      if (session) void this.recorder;
-      if (session && standby) {
+      void [this.fcu, this.atcTcas];
+      this.weatherRadar = make.weatherRadar();
+      this.gpws = make.gpws();
+      const inputs = make.inputs();
+      this.passengerOxygen = make.passengerOxygen();
+      const fwc = make.fwc();
+      this.evacuation = make.evacuation();
+      this.audio = make.audio();
+      void this.recorder;
+      if (standby) {
         // A session's MASTER WARN and CAUT follow its warning computer and flash on the session's time.
         this.attentionGetters = this.own(
           'attention',
           () => new A320AttentionGettersAuthority({ fwc, live: standby.live, canAct: session.canAct, logicalNow: standby.logicalNow }),
         );
       } else {
-        const attention = first?.attentionGetters ?? this.own('attention', () => new A320AttentionGettersAuthority());
-        this.attentionGetters = attention;
-        this.own('attentionFwc', () => ({
-          dispose: fwc.addListener(() => attention.receiveFwc(fwc.masterCaution ? true : null, fwc.masterWarning ? true : null)),
-        }));
-        attention.onAcknowledge = (warning) => fwc.acknowledge(warning ? 'warning' : 'caution');
+        this.attentionGetters = this.own('attention', () => new A320AttentionGettersAuthority());
+        make.attentionFwc(this.attentionGetters, fwc);
       }
-      this.isis = first?.isis ?? make.isis();
-      this.systemEngine = this.own(
-        'engine',
-        () =>
-          new A320SystemEngine({
-            autoflight,
-            powerplant: this.powerplant,
-            electrical: this.electrical,
-            bleed: this.bleed,
-            hydraulic: this.hydraulic,
-            fuel: this.fuel,
-            fire: this.fire,
-            airConditioning: this.airConditioning,
-            airGround: this.airGround,
-            wingAntiIce: this.wingAntiIce,
-            speedBrake: this.speedBrake,
-            inputs,
-            wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
-            indicatedAirspeed: () => this.indicatedAirspeed(),
-            fwc,
-          }),
-      );
-
-      // Free practice: parts built over the models above come last, so they are released first.
-      if (session) return;
-      this.emerElecMember = this.own(
-        'emerElec',
-        () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),
-      );
-      this.trainingModesMember = this.own(
-        'trainingModes',
-        () =>
-          new A320TrainingModes(this.systemEngine, this, {
-            captureAircraft: () => this._captureAircraft(),
-            republishAircraft: () => this._republishAircraft(),
-            prepareExternalSource: (exercise) => this._prepareExternalSource(exercise),
-          }),
-      );
-      this.aircraftAudioMember = this.own(
-        'aircraftAudio',
-        () =>
-          new A320AircraftAudio({
-            cockpitDoor: this.cockpitDoor,
-            systemEngine: this.systemEngine,
-            flapSlat: this.flapSlat,
-            gear: this.gear,
-            gpws: this.gpws,
-            sink: new AssetA320AircraftAudioSink({ playback: () => env.audio }),
-            timers: env.timers,
-            lifecycle: env.lifecycle,
-          }),
-      );
-      const modes = this.trainingModes;
-      const aircraftAudio = this.aircraftAudio;
-      this.own('trainingModesAudio', () => ({ dispose: modes.addListener(() => aircraftAudio.rebase()) }));
+      this.isis = make.isis();
+      this.systemEngine = make.systemEngine(autoflight, inputs, fwc);
     } catch (error) {
       // A half-built aircraft must not stay wired to the shared models.
       for (const object of [...this.built].reverse()) object.dispose();
