@@ -64,6 +64,8 @@ export function FirePressAnnunciator({
 
 const roundLampSize = 50;
 const roundLightChangeMs = 80;
+/** The label's line, 14 px condensed. */
+const roundLabelHeight = 17;
 
 /** A round green EXT light with its label above or below; its box stands at the lamp's left edge. */
 export function FireRoundExtLight({
@@ -95,6 +97,7 @@ export function FireRoundExtLight({
         left: place.x,
         top: place.y,
         width: roundLampSize,
+        height: roundLampSize + (labelBelow ? 4 : 5) + roundLabelHeight,
         flexDirection: labelBelow ? 'column-reverse' : 'column',
         gap: labelBelow ? 4 : 5,
       }}
