@@ -285,6 +285,13 @@ describe('A320 binding construction and release', () => {
     for (const fault of Object.values(made)) fault.dispose();
   });
 
+  it("builds the session's wing anti-ice model over its bleed model", () => {
+    const { session, binding } = running();
+    const wing = binding.aircraft.wingAntiIce as unknown as { pneumatic: unknown };
+    expect(wing.pneumatic).toBe(binding.aircraft.bleed);
+    session.dispose();
+  });
+
   it('keeps one OXYGEN panel adapter over the session aircraft, released with the binding', () => {
     const released: string[] = [];
     const session = A320RealSession.create('a320-real-oxygen', { released: (key) => released.push(key) });

@@ -634,7 +634,12 @@ export class A320AircraftSession {
       },
       // Observes the bleed model itself and reads its supply snapshot.
       engAntiIce: () => this.own('engineAntiIce', () => new A320EngAntiIceController(this.bleed, this.powerplant, this.stepped)),
-      wingAntiIce: () => this.own('wingAntiIce', () => new A320WingAntiIceController(this.airGround, this.stores.pneumatic, this.stepped)),
+      // A session's wing model reads its bleed model, which publishes to the pneumatic store free practice reads.
+      wingAntiIce: () =>
+        this.own(
+          'wingAntiIce',
+          () => new A320WingAntiIceController(this.airGround, session ? this.bleed : this.stores.pneumatic, this.stepped),
+        ),
       probeWindowHeat: () =>
         this.own(
           'heat',
