@@ -167,3 +167,20 @@ test('one repaint of the cargo fire and doors page painters', async ({ page }) =
   // The target is 4 ms (1.8-3 ms on a quiet machine, up to 5 ms while other builds run); the check catches a regression.
   for (const ms of Object.values(result)) expect(ms).toBeLessThan(12);
 });
+
+test('DET SELECT: a drag down with a little drift across is no horizontal drag, so the selection stays', async ({ page }) => {
+  await page.setViewportSize(viewports.tablet);
+  await open(page, 'b737ng_cargo_fire');
+  const zone = page.getByTestId('b737-cargo-fwd-det-selector');
+  await zone.scrollIntoViewIfNeeded();
+  const box = (await zone.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (across: number, down: number) => ({ x: box.x + box.width * across, y: box.y + box.height / 2 + down, id: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0.32, 0)] });
+  await expect(zone).toHaveAttribute('data-selection', 'a');
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(0.32 + 0.004 * i, 4 * i)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await expect(zone).toHaveAttribute('data-selection', 'a');
+});

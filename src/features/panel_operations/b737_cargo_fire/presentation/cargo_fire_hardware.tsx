@@ -112,10 +112,12 @@ const _CargoDetectorSelectorZone = function CargoDetectorSelectorZone({
     const next = selectionAt(((e.clientX - box.left) / box.width) * rectWidth(zone), rectWidth(zone));
     if (next !== selection) onSelect(next);
   };
-  // The third under the finger, from the touch on.
+  // The third under the finger at touch-down, then at each move of a drag that runs more across than down.
   const pointer = usePointerGesture<HTMLDivElement>({
     start: (e) => pick(e),
-    move: (_track, _step, e) => pick(e),
+    move: (track, step, e) => {
+      if (step.dx !== 0 && Math.abs(track.dx) > Math.abs(track.dy)) pick(e);
+    },
   });
   return (
     <div

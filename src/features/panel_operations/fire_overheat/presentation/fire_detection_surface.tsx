@@ -15,7 +15,7 @@ export interface FireDetectionSurfaceProps extends FireDetectionHost {
 }
 
 /**
- * The detection-only fire face a host embeds: both OVHT DET selectors (a tap selects the side tapped),
+ * The detection-only fire face a host embeds: both OVHT DET selectors (a tap steps A, NORMAL, B in turn; a drag picks the band under the finger),
  * three engine 1 lights and the fire test switch.
  */
 export function FireDetectionSurface({ controller: c, canAct, onTestReleased = null }: FireDetectionSurfaceProps) {
