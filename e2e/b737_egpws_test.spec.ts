@@ -227,3 +227,30 @@ for (const [name, viewport] of Object.entries(viewports)) {
     });
   }
 }
+
+for (const [panel, face] of [
+  ['b737ng_egpws_test', 'b737-ng-egpws-ground-proximity-hardware'],
+  ['b737max_egpws_test', 'b737-max-egpws-hardware'],
+] as const) {
+  test(`the ${panel} face's screws stand 27 in from its corners, the fifth at the bottom's middle`, async ({ page }) => {
+    await page.goto('/dev.html#b737_power_apu');
+    await expect.poll(() => page.evaluate(() => typeof window.quorvaneNgAircraft?.openPanel)).toBe('function');
+    await page.evaluate((id) => window.quorvaneNgAircraft!.openPanel!(id), panel);
+    await expect(page.getByTestId(face)).toBeVisible();
+    const centres = await page.evaluate((faceId) => {
+      const plate = document.querySelector(`[data-testid="${faceId}"]`)!.getBoundingClientRect();
+      const unit = plate.width / 640;
+      return [...document.querySelectorAll(`[data-testid="${faceId}"] .b737-screw-head`)].map((e) => {
+        const b = e.getBoundingClientRect();
+        return [Math.round((b.left + b.width / 2 - plate.left) / unit), Math.round((b.top + b.height / 2 - plate.top) / unit)];
+      });
+    }, face);
+    expect(centres).toEqual([
+      [27, 27],
+      [613, 27],
+      [27, 329],
+      [613, 329],
+      [320, 329],
+    ]);
+  });
+}

@@ -61,13 +61,14 @@ export function _B737NgInhibitSwitch({ gpws: g, inhibit, legend }: { gpws: B737G
   );
 }
 
+/** Inside the 4-unit border: each 18-unit head's centre 27 from its edges, the fifth at the bottom's middle (x 320). */
 function Screws() {
   const at: [number, number][] = [
     [14, 14],
-    [608, 14],
-    [14, 324],
-    [608, 324],
-    [311, 324],
+    [600, 14],
+    [14, 316],
+    [600, 316],
+    [307, 316],
   ];
   return (
     <>
