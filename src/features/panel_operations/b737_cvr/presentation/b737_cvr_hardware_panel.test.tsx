@@ -20,7 +20,7 @@ const corners = (left: number, top: number, right: number, bottom: number) => [
   [left, bottom],
   [right, bottom],
 ];
-const gpwsScrews = [...corners(14, 14, 608, 324), [311, 324]];
+const gpwsScrews = [...corners(14, 14, 600, 316), [307, 316]];
 const autoflight = () => efisRig('ng').autoflight;
 
 describe('screw heads of the 737 faces', () => {
