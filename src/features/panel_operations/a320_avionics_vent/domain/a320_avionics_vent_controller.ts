@@ -184,6 +184,7 @@ export class A320AvionicsVentController extends A320RecordModel<AvionicsVentStat
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();

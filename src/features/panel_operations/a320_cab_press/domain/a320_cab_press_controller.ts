@@ -308,6 +308,7 @@ export class A320CabPressController extends A320TimedModel {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     if (this.ownsHaptics) this.haptics.dispose();

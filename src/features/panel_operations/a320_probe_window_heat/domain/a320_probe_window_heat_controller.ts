@@ -157,6 +157,7 @@ export class A320ProbeWindowHeatController extends A320RecordModel<ProbeWindowHe
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();

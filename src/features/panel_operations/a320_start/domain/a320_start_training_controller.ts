@@ -627,6 +627,7 @@ export class A320StartTrainingController extends A320TimedModel implements A320P
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.stop();
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();

@@ -212,6 +212,7 @@ export class A320WingAntiIceController extends A320TimedModel {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.ticker.stop();
     for (const unsubscribe of this.unsubscribe) unsubscribe();
     // Keep the last readings, then drop both references.
