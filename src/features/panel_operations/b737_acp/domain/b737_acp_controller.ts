@@ -501,6 +501,7 @@ export class B737AcpController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
+    this.beginDisposal();
     this.unlistenPower?.();
     this.stopKeylineTimer();
     super.dispose();

@@ -439,6 +439,7 @@ export class B737AdfController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
+    this.beginDisposal();
     this.s.portB = null;
     for (const off of this.unlisten) off();
     this.stopTick();

@@ -202,6 +202,7 @@ export class B737PhoneRecorder extends ChangeNotifier {
 
   override dispose(): void {
     this._disposed = true;
+    this.beginDisposal();
     this._generation += 1;
     this.poll?.();
     this.poll = null;

@@ -130,6 +130,7 @@ export class B737EntryVideoController extends ChangeNotifier {
 
   override dispose(): void {
     this.gone = true;
+    this.beginDisposal();
     this.displayOnFlag = false;
     this.generationCount += 1;
     this.pending ??= this._reconcile();

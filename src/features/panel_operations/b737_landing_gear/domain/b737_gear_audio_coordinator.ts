@@ -85,6 +85,7 @@ export class B737GearAudioCoordinator extends ChangeNotifier {
 
   override dispose(): void {
     this.s.disposed = true;
+    this.beginDisposal();
     this.s.generation += 1;
     this.cancelFallback();
     this.unlistenGear();

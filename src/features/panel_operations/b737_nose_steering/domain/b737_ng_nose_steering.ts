@@ -76,6 +76,7 @@ export class B737NgNoseSteering extends ChangeNotifier {
   override dispose(): void {
     if (this.s.disposed) return;
     this.s.disposed = true;
+    this.beginDisposal();
     this.unlisten();
     super.dispose();
   }

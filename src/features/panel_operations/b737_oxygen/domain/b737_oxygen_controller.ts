@@ -306,6 +306,7 @@ export class B737OxygenController extends ChangeNotifier {
   override dispose(): void {
     if (this.s.disposed) return;
     this.s.disposed = true;
+    this.beginDisposal();
     if (this.s.lastPublishedCaution && this.caution) {
       this.caution.publish(cautionKey, { system: CautionSystem.overhead, level: CautionFaultLevel.clear });
     }

@@ -170,6 +170,7 @@ export class B737ServiceInterphoneController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
+    this.beginDisposal();
     this.unlistenPower?.();
     super.dispose();
   }

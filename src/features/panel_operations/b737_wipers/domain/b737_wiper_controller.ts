@@ -183,6 +183,7 @@ export class B737WiperController extends ChangeNotifier {
   override dispose(): void {
     if (this.s.closed) return;
     this.s.closed = true;
+    this.beginDisposal();
     const listeners = [...this.closeListeners];
     this.closeListeners.clear();
     for (const listener of listeners) listener();

@@ -106,6 +106,7 @@ export class B737RealWxr extends ChangeNotifier {
   override dispose(): void {
     if (this.released) return;
     this.released = true;
+    this.beginDisposal();
     for (const off of this.unlisten.splice(0)) off();
     (this.ng ?? this.max!).dispose();
     super.dispose();

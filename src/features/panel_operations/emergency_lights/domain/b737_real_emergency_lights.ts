@@ -121,6 +121,7 @@ export class B737RealEmergencyLights extends ChangeNotifier implements Emergency
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.unlisten();
     super.dispose();
   }

@@ -153,6 +153,7 @@ export class EmergencyLightsController extends ChangeNotifier implements Emergen
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.subscription?.();
     this.subscription = null;
     void this.motion.stop().catch(() => undefined);

@@ -444,6 +444,7 @@ export class FdrWarningController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.unlistenAircraft?.();
     this.cancelGuardTimers();
     this.s.machHeld.clear();

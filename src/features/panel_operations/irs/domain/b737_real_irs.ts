@@ -203,6 +203,7 @@ export class B737RealIrs extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.s.left.position = null;
     this.s.right.position = null;
     this.unlisten();

@@ -400,6 +400,7 @@ export class IrsFlightTrainingController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposedFlag) return;
     this.disposedFlag = true;
+    this.beginDisposal();
     this.ticker?.();
     this.ticker = null;
     this.subscription?.();

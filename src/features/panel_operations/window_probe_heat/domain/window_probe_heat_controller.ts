@@ -597,6 +597,7 @@ export class WindowProbeHeatController extends ChangeNotifier {
 
   override dispose(): void {
     if (this.isDisposed) return;
+    this.beginDisposal();
     this.s.leftOnLampFault = null;
     this.unlistenEngines?.();
     for (const cancel of [...this.currentTimers.values(), ...this.testOverheatTimers.values()]) cancel();
