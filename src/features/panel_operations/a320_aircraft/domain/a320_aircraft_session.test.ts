@@ -9,7 +9,8 @@ import { A320WingAntiIceController } from '../../a320_wing_anti_ice/domain/a320_
 import { a320ModelTestClock } from '../../shared/a320_operating/testing/a320_model_test_kit';
 import { NoopTrainingHaptics } from '../../../../core/haptics/training_haptics';
 import { a320PracticeAircraft } from '../../../../practice_aircraft/a320_practice_aircraft';
-import { A320RealFlaps, A320RealGear, createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
+import { _PneumaticPort, A320RealFlaps, A320RealGear, createA320Aircraft, type A320AircraftSession } from './a320_aircraft_session';
+import { A320PneumaticSupplyStore } from '../../shared/a320_operating/domain/a320_operating_stores';
 import { StateError } from '../../../../core/foundation/errors';
 import { freshA320Aircraft, resetA320AircraftForTests } from '../../../../practice_aircraft/a320_practice_aircraft_test_kit';
 import { changeA320InterlockInput } from '../../a320_interlock/domain/a320_interlock_input_change';
@@ -98,7 +99,7 @@ describe('the A320 aircraft session', () => {
       ...['radar', 'cabinControls', 'emergencyGeneratorTest', 'captEfis', 'foEfis', 'efisDisplayInputs', 'captEfisMapInputs'],
       ...['foEfisMapInputs', 'referenceTraining', 'passengerOxygen', 'adirsTrainer', 'ditching', 'gear', 'flaps', 'gpws', 'fuel'],
       ...['wheel', 'fctl', 'speedbrake', 'engineAntiIce', 'cond', 'wingAntiIce', 'heat', 'ventilation', 'pressurization', 'fire'],
-      ...['autoflight', 'inputs', 'fwc', 'engine', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio', 'attentionFwc'],
+      ...['autoflight', 'inputs', 'engine', 'emerElec', 'trainingModes', 'aircraftAudio', 'trainingModesAudio', 'attentionFwc'],
     ]);
     expect(keys.filter((key) => shared.includes(key))).toEqual(shared);
     expect(keys.indexOf('start')).toBeGreaterThan(keys.indexOf('ditching'));
@@ -315,46 +316,22 @@ describe('the session gear and flaps built from their gates and the session cloc
 });
 
 describe("the start model's pneumatic supply", () => {
-  it("reads the bleed model's own supply, not the shared store's", () => {
+  it('in free practice reads the pneumatic store the bleed model publishes to, not the bleed model', () => {
     const bleedSupply = vi.spyOn(A320BleedController.prototype, 'airCondSupplyState', 'get');
     try {
       session.powerplant.startAirAvailable(1);
-      expect(bleedSupply).toHaveBeenCalledTimes(1);
+      expect(bleedSupply).not.toHaveBeenCalled();
     } finally {
       bleedSupply.mockRestore();
     }
+    expect(A320PneumaticSupplyStore.instance.airCondSupplyState).toEqual(session.bleed.airCondSupplyState);
   });
 
-  it('answers "BLEED not bound" to a read made before the bleed model exists', () => {
-    aircraft.reset();
-    const starts: A320StartTrainingController[] = [];
-    const snapshot = Object.getOwnPropertyDescriptor(A320StartTrainingController.prototype, 'powerplantSnapshot')!.get!;
-    const startSnapshot = vi.spyOn(A320StartTrainingController.prototype, 'powerplantSnapshot', 'get').mockImplementation(function (
-      this: A320StartTrainingController,
-    ) {
-      starts.push(this);
-      return snapshot.call(this);
-    });
-    const supply = Object.getOwnPropertyDescriptor(A320BleedController.prototype, 'airCondSupplyState')!.get!;
-    let early: unknown = null;
-    const bleedSupply = vi.spyOn(A320BleedController.prototype, 'airCondSupplyState', 'get').mockImplementation(function (
-      this: A320BleedController,
-    ) {
-      // The bleed model publishes its first supply while it is still being built.
-      if (early === null) early = captureError(() => starts[0]?.startAirAvailable(1));
-      return supply.call(this);
-    });
-    try {
-      const built = createA320Aircraft({ haptics: NoopTrainingHaptics.instance });
-      expect(early).toBeInstanceOf(StateError);
-      expect((early as Error).message).toBe('BLEED not bound');
-      expect(() => built.powerplant.startAirAvailable(1)).not.toThrow();
-      built.dispose();
-    } finally {
-      startSnapshot.mockRestore();
-      bleedSupply.mockRestore();
-      resetA320AircraftForTests();
-    }
+  it('through a session\'s port answers "BLEED not bound" before the bleed model is bound, then forwards it', () => {
+    const port = new _PneumaticPort();
+    expect(captureError(() => port.airCondSupplyState)).toEqual(new StateError('BLEED not bound'));
+    port.bleed = session.bleed;
+    expect(port.airCondSupplyState).toEqual(session.bleed.airCondSupplyState);
   });
 });
 

@@ -238,8 +238,8 @@ export class A320RealGear extends A320GearController {
   }
 }
 
-/** The start model's view of the bleed model, bound once the bleed model is built. */
-class _PneumaticPort implements A320PneumaticSupplyProvider {
+/** A session's start model's view of the bleed model, bound once the bleed model is built. */
+export class _PneumaticPort implements A320PneumaticSupplyProvider {
   bleed: A320BleedController | null = null;
 
   private get bound(): A320BleedController {
@@ -434,7 +434,8 @@ export class A320AircraftSession {
           'start',
           () =>
             new A320StartTrainingController(
-              pneumatic,
+              // Free practice reads bleed air through the pneumatic store; a session through its port on the bleed model.
+              integrated ? pneumatic : this.stores.pneumatic,
               this.stores.powerplant,
               integrated ? { ...this.stepped, realLeverCommandPermitted: integrated.canAct } : this.stepped,
             ),
@@ -671,7 +672,7 @@ export class A320AircraftSession {
         return inputs;
       },
       fwc: () => this.own('fwc', () => new A320FwcAuthority()),
-      systemEngine: (autoflight: A320AutoflightAuthority, inputs: A320InterlockInputs, fwc: A320FwcAuthority) =>
+      systemEngine: (autoflight: A320AutoflightAuthority, inputs: A320InterlockInputs, fwc?: A320FwcAuthority) =>
         this.own(
           'engine',
           () =>
@@ -690,7 +691,7 @@ export class A320AircraftSession {
               inputs,
               wingAntiIceDemand: () => this.wingAntiIce.leftWaiValveCommand,
               indicatedAirspeed: () => this.indicatedAirspeed(),
-              fwc,
+              ...(fwc ? { fwc } : {}),
             }),
         ),
       // MASTER WARN and CAUT follow the warning computer; pressing one acknowledges its warnings or cautions.
@@ -755,7 +756,8 @@ export class A320AircraftSession {
         this.fire = make.fire();
         const autoflight = this.autoflight;
         const inputs = make.inputs();
-        this.systemEngine = make.systemEngine(autoflight, inputs, make.fwc());
+        // No warning computer handed in: the solver makes its own.
+        this.systemEngine = make.systemEngine(autoflight, inputs);
         this.emerElecMember = this.own(
           'emerElec',
           () => new A320EmerElecAdapter(this.airGround, this.electrical, this.powerplant, this.systemEngine),

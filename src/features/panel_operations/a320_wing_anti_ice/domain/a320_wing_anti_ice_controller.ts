@@ -289,7 +289,7 @@ export class A320WingAntiIceController extends A320TimedModel {
   }
 
   private handleAirGroundChanged(): void {
-    if (A320StateCheckpoint.restoreInProgress) return;
+    if (A320StateCheckpoint.restoreInProgress || this.isDisposed) return;
     if (this.aircraftOnGround && this.s.wingSelected) this.startGroundTest();
     else this.clearGroundTest();
     this.recompute(this.now());
