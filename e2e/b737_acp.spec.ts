@@ -82,11 +82,11 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await expect(page.getByTestId('acp-monitor')).toContainText('停止训练试听音');
     await expect.poll(() => plays(page, monitorTone)).toBe(1);
 
-    // Another page over the ACP stops the tone; back on the ACP it is off.
+    // Another page over the ACP leaves the tone playing; only leaving the foreground stops it.
     await page.evaluate(() => window.quorvaneNgAircraft!.cover!());
     await expect(page.getByTestId('demo-cover')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('acp-monitor')).toContainText('播放训练试听音');
+    await expect(page.getByTestId('acp-monitor')).toContainText('停止训练试听音');
   });
 
   test(`MAX ACP F/O: a simulated call lights C, R/T on that radio puts it out; mask training (${name})`, async ({ page }) => {
