@@ -94,16 +94,13 @@ describe('B737NgIntegratedAircraft', () => {
     }
   });
 
-  it('steps the IRS only while it moves, and the wipers at every step, parked or not', () => {
+  it('steps the IRS and the wipers at every step, at rest or not', () => {
     const kit = ngRealKit().apuPower();
     const log: Log = [];
     spyAll(kit, log);
     kit.advance(50);
-    expect(log).not.toContain('irs');
-    expect(log).toContain('wipers');
-    kit.binding.irs.select(IrsSide.left, IrsMode.align);
-    kit.advance(50);
     expect(log).toContain('irs');
+    expect(log).toContain('wipers');
   });
 
   it('stops every model while paused and moves them again on resume', () => {

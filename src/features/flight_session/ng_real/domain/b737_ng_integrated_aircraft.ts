@@ -67,7 +67,6 @@ import { B737WiperVariant } from '../../../panel_operations/b737_wipers/domain/w
 import { B737TrimAuthority, B737TrimVariant } from '../../../panel_operations/b737_trim/domain/b737_trim_authority';
 import { B737RealPassengerSigns } from '../../../panel_operations/b737_passenger_signs/domain/b737_real_passenger_signs';
 
-import { advanceWhileMoving } from '../../domain/advance_while_moving';
 import { B737NgBindingCleanupFailure } from './b737_ng_binding_cleanup_failure';
 
 /** The numbered steps of building a binding, for a test that makes one of them fail. */
@@ -697,7 +696,7 @@ export class B737NgIntegratedAircraft {
   private advancePower(ms: number): void {
     this.state.power.advance(ms);
     this.timers.sync();
-    advanceWhileMoving(this.irs, ms);
+    this.irs.advance(ms);
     this.afds.processTime();
     this.emergencyLights.advance(ms);
     this.wipers.advance(ms);

@@ -15,13 +15,8 @@ export function leftPane(width: number): { corners: readonly Point[]; pivot: Poi
   };
 }
 
-/**
- * The arm's angle for a blade position: flat toward the outer edge at park,
- * upright along the centre post at the top of the stroke. The pivot sits by
- * the inner corner, so a stroke past upright would sweep the arm out of its
- * own pane and across the other one.
- */
-export const armAngle = (position: number) => position * 0.5 * Math.PI - Math.PI;
+/** The arm's angle for a blade position: flat toward the outer edge at park, 0.67 × 180° further round at 1. */
+export const armAngle = (position: number) => position * 0.67 * Math.PI - Math.PI;
 
 /** Where the arm of the left blade ends. */
 export function armTip(width: number, position: number): Point {
