@@ -39,6 +39,7 @@ export class WiperMotionPainter implements Painter {
       ctx.lineTo(tip.x, tip.y);
       ctx.stroke();
       const b = a + 0.65;
+      ctx.lineCap = 'butt';
       ctx.strokeStyle = argb(0xff0c0d0e);
       ctx.lineWidth = 7;
       ctx.beginPath();

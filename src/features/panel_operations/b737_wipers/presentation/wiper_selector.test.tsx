@@ -10,10 +10,10 @@ import { WiperSelector } from './wiper_selector';
 const dom = domTestRoot({ stillFrames: true });
 
 /** The selector's tap targets as the browser hits them: the last laid one whose box holds the point. */
-async function plate() {
+async function plate(selection: WiperSelection = WiperSelection.park) {
   await dom.render(
     <PlatformProvider platform={createFakePlatform()}>
-      <WiperSelector side={WiperSide.left} selection={WiperSelection.park} onChanged={() => {}} />
+      <WiperSelector side={WiperSide.left} selection={selection} onChanged={() => {}} />
     </PlatformProvider>,
   );
   const root = dom.host.querySelector<HTMLElement>('[data-testid="wiper-left-plate"]')!;
@@ -49,5 +49,15 @@ describe('wiper selector tap targets', () => {
   it('the knob is named by its side', async () => {
     await plate();
     expect(dom.host.querySelector('[data-testid="wiper-left-knob"]')?.getAttribute('aria-label')).toBe('left wiper');
+  });
+
+  it.each([
+    [WiperSelection.park, 'PARK · increase INT · decrease PARK'],
+    [WiperSelection.low, 'LOW · increase HIGH · decrease INT'],
+    [WiperSelection.high, 'HIGH · increase HIGH · decrease LOW'],
+  ])('at %s the knob describes its value and its clamped neighbours', async (selection, described) => {
+    await plate(selection);
+    const knob = dom.host.querySelector('[data-testid="wiper-left-knob"]')!;
+    expect([knob.getAttribute('aria-valuetext'), knob.getAttribute('aria-description')]).toEqual([described.split(' · ')[0], described]);
   });
 });

@@ -45,12 +45,15 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
       step(knobTapStep(faceLayoutPoint(event, knobTarget.width, knobTarget.height).x));
     },
   });
+  const label = wiperSelectionLabels[selection];
+  // The tree shows no increased or decreased value: the description carries them.
+  const described = `${label} · increase ${wiperSelectionLabels[wiperStep(selection, 1)]} · decrease ${wiperSelectionLabels[wiperStep(selection, -1)]}`;
   return (
     <div
       role="slider"
       aria-label={`${side} wiper`}
-      aria-valuetext={wiperSelectionLabels[selection]}
-      aria-description={wiperSelectionLabels[selection]}
+      aria-valuetext={label}
+      aria-description={described}
       aria-valuemin={0}
       aria-valuemax={3}
       aria-valuenow={wiperSelections.indexOf(selection)}
