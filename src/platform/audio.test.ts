@@ -7,11 +7,20 @@ class TestContext {
   currentTime = 0;
   state = 'running';
   destination = {};
+  readonly gains: { gain: { value: number }; target: unknown }[] = [];
+  readonly sources: { onended: (() => void) | null }[] = [];
   createGain() {
-    return { gain: { value: 1 }, connect: () => undefined, disconnect: () => undefined };
+    const gain = {
+      gain: { value: 1 },
+      target: null as unknown,
+      connect: (to: unknown) => void (gain.target = to),
+      disconnect: () => undefined,
+    };
+    this.gains.push(gain);
+    return gain;
   }
   createBufferSource() {
-    return {
+    const source = {
       buffer: null,
       loop: false,
       onended: null,
@@ -20,6 +29,8 @@ class TestContext {
       start: () => undefined,
       stop: () => undefined,
     };
+    this.sources.push(source);
+    return source;
   }
   resume() {
     return Promise.resolve();
@@ -72,5 +83,41 @@ describe('reading a player position', () => {
     expect(await player.readPositionMs()).toBe(420);
     player.positionError = new Error('gone');
     await expect(player.readPositionMs()).rejects.toThrow('gone');
+  });
+});
+
+describe('audio focus', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('a focus player sounds outside the mix and ducks it until it ends, stops or is released', async () => {
+    const { context, playback } = webPlayback();
+    void playback.output;
+    const mix = context.gains[0]!;
+    const focused = playback.createPlayer({ focus: true });
+    const mixing = playback.createPlayer();
+    await focused.setSource('audio/a.wav');
+    await mixing.setSource('audio/b.wav');
+    mixing.play();
+    expect(mix.gain.value).toBe(1);
+    expect(context.gains.at(-1)!.target).toBe(mix);
+
+    focused.play();
+    expect(context.gains.at(-1)!.target).toBe(context.destination);
+    expect(mix.gain.value).toBeLessThan(1);
+    focused.play(); // a restart holds the focus once
+    context.sources.at(-1)!.onended!();
+    expect(mix.gain.value).toBe(1);
+
+    focused.play();
+    focused.stop();
+    expect(mix.gain.value).toBe(1);
+    focused.play();
+    focused.dispose();
+    expect(mix.gain.value).toBe(1);
+  });
+
+  it('the fake records which players take the focus', () => {
+    const audio = new FakeAudioPlayback();
+    expect([audio.createPlayer({ focus: true }).takesFocus, audio.createPlayer().takesFocus]).toEqual([true, false]);
   });
 });

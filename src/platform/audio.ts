@@ -1,5 +1,5 @@
 import type { AssetBundle } from './asset_bundle';
-import type { AudioPlayback, AudioPlayer } from '../core/foundation/audio_playback';
+import type { AudioPlayback, AudioPlayer, AudioPlayerOptions } from '../core/foundation/audio_playback';
 import { PlatformError } from './platform_error';
 
 export class AudioDecodeError extends PlatformError {
@@ -12,7 +12,7 @@ export class AudioDecodeError extends PlatformError {
   }
 }
 
-export type { AudioPlayback, AudioPlayer } from '../core/foundation/audio_playback';
+export type { AudioPlayback, AudioPlayer, AudioPlayerOptions } from '../core/foundation/audio_playback';
 
 const duckedGain = 0.25;
 
@@ -108,8 +108,13 @@ export class WebAudioPlayback implements AudioPlayback {
     await this.decode(path);
   }
 
-  createPlayer(): AudioPlayer {
-    return new WebAudioPlayer(this);
+  createPlayer(options?: AudioPlayerOptions): AudioPlayer {
+    return new WebAudioPlayer(this, options?.focus === true);
+  }
+
+  /** A focus player started or ended: the mix stays ducked while any cue or focus player sounds. */
+  holdFocus(held: boolean): void {
+    this.setDucked((this.activeCues += held ? 1 : -1) > 0);
   }
 
   async playCue(path: string, volume = 1): Promise<void> {
@@ -150,7 +155,12 @@ class WebAudioPlayer implements AudioPlayer {
 
   private readonly completionListeners = new Set<() => void>();
 
-  constructor(private readonly playback: WebAudioPlayback) {}
+  private holdingFocus = false;
+
+  constructor(
+    private readonly playback: WebAudioPlayback,
+    readonly takesFocus = false,
+  ) {}
 
   get isPlaying(): boolean {
     return this.node !== null;
@@ -180,7 +190,7 @@ class WebAudioPlayer implements AudioPlayer {
     if (this.gain === null) {
       this.gain = ctx.createGain();
       this.gain.gain.value = this.volume;
-      this.gain.connect(mix);
+      this.gain.connect(this.takesFocus ? ctx.destination : mix);
     }
     const node = ctx.createBufferSource();
     node.buffer = this.buffer;
@@ -190,11 +200,19 @@ class WebAudioPlayer implements AudioPlayer {
       if (this.node !== node) return;
       this.node = null;
       this.offsetSec = 0;
+      this.focus(false);
       for (const listener of [...this.completionListeners]) listener();
     };
     this.startedAtSec = ctx.currentTime - this.offsetSec;
     node.start(0, this.offsetSec % Math.max(this.buffer.duration, 1e-6));
     this.node = node;
+    this.focus(true);
+  }
+
+  private focus(held: boolean): void {
+    if (!this.takesFocus || this.holdingFocus === held) return;
+    this.holdingFocus = held;
+    this.playback.holdFocus(held);
   }
 
   pause(): void {
@@ -253,6 +271,7 @@ class WebAudioPlayer implements AudioPlayer {
   private halt(): void {
     const node = this.node;
     this.node = null;
+    this.focus(false);
     if (node) {
       node.onended = null;
       try {
@@ -277,8 +296,8 @@ export class FakeAudioPlayback implements AudioPlayback {
   readonly failing = new Set<string>();
   readonly players: FakeAudioPlayer[] = [];
 
-  createPlayer(): FakeAudioPlayer {
-    const player = new FakeAudioPlayer(this);
+  createPlayer(options?: AudioPlayerOptions): FakeAudioPlayer {
+    const player = new FakeAudioPlayer(this, options?.focus === true);
     this.players.push(player);
     return player;
   }
@@ -309,7 +328,11 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   private readonly completionListeners = new Set<() => void>();
 
-  constructor(private readonly owner: FakeAudioPlayback) {}
+  constructor(
+    private readonly owner: FakeAudioPlayback,
+    /** Whether it interrupts other audio while it sounds. */
+    readonly takesFocus = false,
+  ) {}
 
   addCompletionListener(listener: () => void): () => void {
     const entry = () => listener();

@@ -18,8 +18,14 @@ export interface AudioPlayer {
   dispose(): void;
 }
 
+export interface AudioPlayerOptions {
+  /** Takes the audio focus while it sounds: it plays outside the mix, which is ducked until it ends, stops or is released. */
+  readonly focus?: boolean;
+}
+
 export interface AudioPlayback {
-  createPlayer(): AudioPlayer;
+  /** A player that mixes with other audio, or with `focus` one that interrupts it. */
+  createPlayer(options?: AudioPlayerOptions): AudioPlayer;
   /** Plays a one-shot cue that takes focus: other players are ducked until it ends. */
   playCue(path: string, volume?: number): Promise<void>;
   /** Decodes a sound ahead of its first use. */

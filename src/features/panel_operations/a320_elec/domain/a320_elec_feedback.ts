@@ -19,7 +19,7 @@ export interface A320IdgDisconnectFeedback {
   dispose(): Promise<void>;
 }
 
-/** One player, made on first use; a later play or a stop cancels a play still being prepared. */
+/** One player taking the audio focus, made on first use; a later play or a stop cancels a play still being prepared. */
 class GenerationalAssetPlayer {
   private player: AudioPlayer | null = null;
   private generation = 0;
@@ -31,7 +31,7 @@ class GenerationalAssetPlayer {
     if (this.disposed) return;
     const generation = ++this.generation;
     try {
-      this.player ??= this.playback()?.createPlayer() ?? null;
+      this.player ??= this.playback()?.createPlayer({ focus: true }) ?? null;
       const player = this.player;
       if (!player) return;
       player.stop();

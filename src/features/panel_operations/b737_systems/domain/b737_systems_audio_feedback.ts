@@ -6,8 +6,8 @@ abstract class GenerationalPlayer {
   private generation = 0;
   private disposed = false;
 
-  constructor(audio: AudioPlayback) {
-    this.player = audio.createPlayer();
+  constructor(audio: AudioPlayback, focus: boolean) {
+    this.player = audio.createPlayer({ focus });
   }
 
   get isDisposed(): boolean {
@@ -47,8 +47,12 @@ abstract class GenerationalPlayer {
   }
 }
 
-/** One-shot test voices and switch sounds at full volume; a newer cue supersedes an older one. */
+/** One-shot test voices and switch sounds at full volume, interrupting other audio; a newer cue supersedes an older one. */
 export class AssetB737SystemsAudioFeedback extends GenerationalPlayer {
+  constructor(audio: AudioPlayback) {
+    super(audio, true);
+  }
+
   play(path: string): Promise<void> {
     return this._play(path, 1, false);
   }
@@ -68,6 +72,10 @@ const backgroundVolume = 0.34;
 
 /** The APU's start-up sound and running loop, mixed under the other sounds. */
 export class AssetB737ApuBackgroundAudioFeedback extends GenerationalPlayer {
+  constructor(audio: AudioPlayback) {
+    super(audio, false);
+  }
+
   playStartup(): Promise<void> {
     return this._play(ngApuStartupAsset, backgroundVolume, false).catch(() => undefined);
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
 import { FakeTimers } from '../../../../platform/timers';
-import { AssetB737SystemsAudioFeedback } from './b737_systems_audio_feedback';
+import { AssetB737ApuBackgroundAudioFeedback, AssetB737SystemsAudioFeedback } from './b737_systems_audio_feedback';
 import { B737DisplayTestController, B737DisplayTestKind as K, type B737DisplayTestKind } from './b737_systems_controller';
 
 function sequencer() {
@@ -83,6 +83,13 @@ describe('display-test sequencer', () => {
 describe('cue player', () => {
   const a = 'audio/b737_training/egpws_standard_test_reference.mp3';
   const b = 'audio/b737_training/egpws_full_test_reference.mp3';
+
+  it('test cues take the audio focus; the APU background mixes', () => {
+    const playback = new FakeAudioPlayback();
+    new AssetB737SystemsAudioFeedback(playback);
+    new AssetB737ApuBackgroundAudioFeedback(playback);
+    expect(playback.players.map((p) => p.takesFocus)).toEqual([true, false]);
+  });
 
   it('two plays in quick succession: only the second sounds', async () => {
     const playback = new FakeAudioPlayback();
