@@ -18,6 +18,31 @@ async function touchDown(page: Page, target: Locator) {
 }
 
 for (const [name, viewport] of Object.entries(viewports)) {
+  test(`CVR face: a push button is a 54 px cap in a round 5 px rim that sinks 4 px as one while held (${name})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/dev.html#b737_cvr_panel');
+    const button = page.getByTestId('b737-cvr-test-button');
+    const legend = button.locator('.cvr-push-legend');
+    const rim = button.locator('.cvr-push-rim');
+    const cap = button.locator('.cvr-push-cap');
+    const shape = async () => {
+      const [l, r, c] = [(await legend.boundingBox())!, (await rim.boundingBox())!, (await cap.boundingBox())!];
+      const unit = (v: number) => Math.round(v / (c.width / 54));
+      return {
+        rim: [unit(r.width), unit(r.height)],
+        ring: [unit(c.y - r.y), unit(r.y + r.height - c.y - c.height), unit(c.x - r.x), unit(r.x + r.width - c.x - c.width)],
+        below: unit(r.y - l.y - l.height),
+        shadow: await rim.evaluate((e) => getComputedStyle(e).boxShadow !== 'none'),
+      };
+    };
+    const released = await shape();
+    expect(released).toMatchObject({ rim: [64, 64], ring: [5, 5, 5, 5], shadow: true });
+    const finger = await touchDown(page, button);
+    await expect(button).toHaveAttribute('data-pressed', 'true');
+    await expect.poll(shape).toEqual({ ...released, below: released.below + 4, shadow: false });
+    await finger.lift();
+  });
+
   test(`CVR face: TEST held 5 s flashes STATUS; ERASE on the ground completes; a finger sliding off releases (${name})`, async ({
     page,
   }) => {

@@ -69,8 +69,8 @@ export function CvrRoundPushButton({ label, capColor, pressed, onHold, testId }:
       }}
     >
       <span className="cvr-push-legend">{label}</span>
-      <span className="cvr-push-rim">
-        <span className={down ? 'cvr-push-cap cvr-push-cap-down' : 'cvr-push-cap'} style={{ background: capColor }} />
+      <span className={down ? 'cvr-push-rim cvr-push-down' : 'cvr-push-rim'}>
+        <span className="cvr-push-cap" style={{ background: capColor }} />
       </span>
     </div>
   );
