@@ -4,10 +4,16 @@ import { useTapAtLift } from '../../../../../ui/tap_at_lift';
 import { useA320ControlFeedback } from './a320_control_feedback';
 import { A320GuardCoverPainter } from './a320_mechanical_painters';
 
-export interface A320TransparentGuardProps {
+/** The tap callback, as `onToggle` or by its other name `onTap`. */
+type GuardTap = { readonly onToggle: () => void; readonly onTap?: never } | { readonly onTap: () => void; readonly onToggle?: never };
+
+/** The guarded control, as `children` or by its other name `child`. */
+type GuardedControl = { readonly children: ReactNode; readonly child?: never } | { readonly child: ReactNode; readonly children?: never };
+
+export type A320TransparentGuardProps = GuardTap & GuardedControl & A320TransparentGuardLook;
+
+interface A320TransparentGuardLook {
   readonly open: boolean;
-  readonly onToggle: () => void;
-  readonly children: ReactNode;
   readonly label?: string;
   readonly red?: boolean;
   readonly frameColor?: number;
@@ -22,7 +28,9 @@ const openStripHeight = 25;
 export function A320TransparentGuard({
   open,
   onToggle,
+  onTap,
   children,
+  child,
   label = 'Protective cover',
   red = false,
   frameColor = 0xffbccac7,
@@ -32,7 +40,7 @@ export function A320TransparentGuard({
 }: A320TransparentGuardProps) {
   const feedback = useA320ControlFeedback();
   const toggle = () => {
-    onToggle();
+    (onToggle ?? onTap)!();
     feedback.guard();
   };
   const tap = useTapAtLift<HTMLButtonElement>(toggle);
@@ -40,7 +48,7 @@ export function A320TransparentGuard({
   return (
     <div data-testid={testId} data-open={open ? 'true' : 'false'} style={{ position: 'relative', width, height, overflow: 'visible' }}>
       <div inert={!open} style={{ position: 'absolute', inset: 0, pointerEvents: open ? 'auto' : 'none' }}>
-        {children}
+        {children ?? child}
       </div>
       <button
         type="button"
