@@ -33,6 +33,15 @@ describe('SignLever', () => {
     expect(Math.sign(after - before)).toBe(to === from ? 0 : key === 'ArrowUp' || key === 'ArrowRight' ? 1 : -1);
   });
 
+  it.each([
+    [SignSelection.off, 'OFF · increase AUTO · decrease OFF'],
+    [SignSelection.auto, 'AUTO · increase ON · decrease OFF'],
+    [SignSelection.on, 'ON · increase ON · decrease AUTO'],
+  ])('at %s it describes its value and its clamped neighbours', async (selection, described) => {
+    const { el } = await lever(selection);
+    expect([el.getAttribute('aria-valuetext'), el.getAttribute('aria-description')]).toEqual([described.split(' · ')[0], described]);
+  });
+
   it('a finger dragged down goes from OFF through AUTO to ON', async () => {
     const { seen, el } = await lever(SignSelection.off);
     const pointer = (type: string, y: number) =>

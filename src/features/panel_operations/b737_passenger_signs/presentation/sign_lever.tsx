@@ -36,13 +36,16 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
       if (track.isTap(leverSlop)) onChanged(signZone(at(event)));
     },
   });
+  const label = signSelectionLabel(selection);
+  // The tree shows no increased or decreased value: the description carries them.
+  const described = `${label} · increase ${signSelectionLabel(signStep(selection, 1))} · decrease ${signSelectionLabel(signStep(selection, -1))}`;
   return (
     <div
       className="signs-lever"
       role="slider"
       aria-label={passengerSignLabels[sign]}
-      aria-valuetext={signSelectionLabel(selection)}
-      aria-description={signSelectionLabel(selection)}
+      aria-valuetext={label}
+      aria-description={described}
       aria-valuemin={0}
       aria-valuemax={2}
       aria-valuenow={signSelections.indexOf(selection)}
