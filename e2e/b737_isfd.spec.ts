@@ -71,6 +71,23 @@ for (const [name, viewport] of Object.entries(viewports)) {
     await page.getByTestId('isfd-app-button').tap();
     await expect(screen).toHaveAttribute('aria-label', 'APP LOC GS LOC 0.6 GS -0.4 29.92 IN ALT 28980');
 
+    // A finger in the key's top edge keeps its hold while the pressed key is drawn lower.
+    const attRst = page.getByTestId('isfd-att-rst-button');
+    const edge = (await attRst.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const finger = { x: edge.x + edge.width / 2, y: edge.y + 1, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    await expect(attRst).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await attRst.boundingBox())!.y).toBeGreaterThan(edge.y + 1);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...finger, x: finger.x + 1 }] });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(attRst).toHaveAttribute('aria-pressed', 'true');
+    // Above its resting top edge the finger has left it.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...finger, y: edge.y - 2 }] });
+    await expect(attRst).toHaveAttribute('aria-pressed', 'false');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+
     const lift = await holdTogether(page, ['isfd-app-button', 'isfd-hp-in-button']);
     await expect(page.getByTestId('isfd-hp-in-button')).toHaveAttribute('aria-pressed', 'true');
     await advance(page, 2000);

@@ -57,8 +57,8 @@ export function IsfdHoldButton({
       }}
       onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
         if (e.pointerId !== tracked.current) return;
-        // A finger slid off the drawn key lets go of it.
-        const r = e.currentTarget.getBoundingClientRect();
+        // A finger slid off the key lets go of it.
+        const r = restingBox(e.currentTarget);
         if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) cancel();
       }}
       onPointerUp={(e) => {
@@ -73,6 +73,17 @@ export function IsfdHoldButton({
       {label}
     </button>
   );
+}
+
+/** Where a key stands, without its own press shift: the shift is part of its look, not of its bounds. */
+function restingBox(key: HTMLElement): DOMRect {
+  const box = key.getBoundingClientRect();
+  const transform = getComputedStyle(key).transform;
+  if (!transform || transform === 'none' || typeof DOMMatrixReadOnly === 'undefined') return box;
+  const shift = new DOMMatrixReadOnly(transform);
+  // The face around the key may be scaled: its own shift is drawn at that scale.
+  const scale = key.offsetHeight > 0 ? box.height / key.offsetHeight : 1;
+  return new DOMRect(box.left - shift.e * scale, box.top - shift.f * scale, box.width, box.height);
 }
 
 /** A bezel key that acts once on touch-down. */
