@@ -97,4 +97,10 @@ describe('PanelPrincipleButton', () => {
     expect(navigation.valid).toBe(true);
     expect(typeof navigation.openKnowledge).toBe('function');
   });
+
+  it('takes the focus component under its other name, focus', () => {
+    EngineeringCatalog.useDrawingsForTesting([testDrawing('a320', 'apu')]);
+    view = new TestRender(<PanelPrincipleButton aircraft="a320" system="apu" focus="master" />);
+    expect(shownButtons.at(-1)!.focusComponent).toBe('master');
+  });
 });

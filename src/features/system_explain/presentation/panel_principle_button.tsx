@@ -15,6 +15,8 @@ export interface PanelPrincipleButtonProps {
   readonly system: ExplainSystem;
   readonly initialTopic?: string | null;
   readonly focusComponent?: string | null;
+  /** The same component under its other name. */
+  readonly focus?: string | null;
   readonly focusTrace?: string | null;
   readonly reader?: SystemTopologyReader | null;
   readonly readerPerSystem?: ((system: ExplainSystem) => SystemTopologyReader | null) | null;
@@ -41,7 +43,8 @@ export function PanelPrincipleButton({
   aircraft,
   system,
   initialTopic = null,
-  focusComponent = null,
+  focusComponent: focusComponentInput = null,
+  focus = null,
   focusTrace = null,
   reader: readerInput = null,
   readerPerSystem = null,
@@ -49,6 +52,7 @@ export function PanelPrincipleButton({
   traceNavigation: navigationInput = null,
   testId,
 }: PanelPrincipleButtonProps) {
+  const focusComponent = focusComponentInput ?? focus;
   const scope = useEngineeringScope();
   const openKnowledge = useComponentKnowledgeActions()?.openKnowledge ?? null;
   const navigator = useOptionalNavigator();

@@ -202,7 +202,7 @@ export function A320StartTrainingPage() {
             titleSize={18}
             color="#e3eef4"
             background="#10232d"
-            actions={<PanelPrincipleButton aircraft="a320" system="apu" focusComponent="master" />}
+            actions={<PanelPrincipleButton aircraft="a320" system="apu" focus="master" />}
           />
         }
         body={body}
