@@ -273,3 +273,30 @@ describe('checkpoint', () => {
     }
   });
 });
+
+describe('after dispose', () => {
+  it('no operation throws, a second dispose included, and none reaches the haptics', () => {
+    const { meter, haptics, timers } = fixture(true);
+    meter.dispose();
+    const operations: [string, () => void][] = [
+      ['selectAc', () => meter.selectAc(Ac.test)],
+      ['selectDc', () => meter.selectDc(Dc.test)],
+      ['pressMaint', () => meter.pressMaint()],
+      ['releaseMaint', () => meter.releaseMaint()],
+      ['toggleBatteryGuard', () => meter.toggleBatteryGuard()],
+      ['cancelMomentaryInputs', () => meter.cancelMomentaryInputs()],
+      ['dispose', () => meter.dispose()],
+    ];
+    const threw = operations.filter(([, run]) => {
+      try {
+        run();
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    timers.advance(20_000);
+    expect(threw.map(([name]) => name)).toEqual([]);
+    expect(haptics).toEqual([]);
+  });
+});

@@ -520,6 +520,8 @@ export class AcDcMeteringController extends ChangeNotifier {
   }
 
   override dispose(): void {
+    // No operation throws, a second release included.
+    if (this.isDisposed) return;
     for (const name of allTimers) this.cancel(name);
     if (this.ownsHaptics) this.haptics.dispose();
     super.dispose();
