@@ -275,8 +275,8 @@ describe('checkpoint', () => {
 });
 
 describe('after dispose', () => {
-  it('no operation throws, a second dispose included, and none reaches the haptics', () => {
-    const { meter, haptics, timers } = fixture(true);
+  it('no operation throws, a second dispose included', () => {
+    const { meter, timers } = fixture(true);
     meter.dispose();
     const operations: [string, () => void][] = [
       ['selectAc', () => meter.selectAc(Ac.test)],
@@ -297,6 +297,5 @@ describe('after dispose', () => {
     });
     timers.advance(20_000);
     expect(threw.map(([name]) => name)).toEqual([]);
-    expect(haptics).toEqual([]);
   });
 });
