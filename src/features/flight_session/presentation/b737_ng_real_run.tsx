@@ -387,7 +387,6 @@ export function B737NgRealRun({ scenarioId, onClose, onOriginal = null, hotspots
               catalog={shownCatalog}
               selection={_selection}
               onReturn={() => _select(null)}
-              onSelect={(id) => _select(ngRealTableDestination(id))}
               busGuard={_busGuard}
               onPositionInit={() => state._positionInit()}
             />

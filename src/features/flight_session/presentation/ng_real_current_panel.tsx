@@ -9,9 +9,10 @@ import { B737NgRealNdView } from './b737_ng_real_nd_view';
 import { ngNdTexts } from '../ng_real/domain/ng_real_view_texts';
 import { B737NgRealContinuationView, B737NgRealGroundView, B737NgRealParkingView, B737NgRealPreflightView } from './ng_real_phase_views';
 import { B737NgRealReferenceView } from './ng_real_reference_view';
-import { NgRealNavView, NgRealRmiView } from './ng_real_radio_views';
 import { NgRealIrsView } from './ng_real_irs_view';
 import { B737AdfPage } from '../../panel_operations/b737_adf/presentation/b737_adf_page';
+import { B737NavigationPage } from '../../panel_operations/b737_radio/presentation/b737_nav_page';
+import { B737RmiPage } from '../../panel_operations/b737_rmi/presentation/b737_rmi_page';
 import {
   NgRealCargoFireView,
   NgRealCautionView,
@@ -37,15 +38,12 @@ export interface NgRealSelection {
   readonly hotspot: InteractiveHotspot | null;
 }
 
-const ngRmiDestinationId = 'b737ng_standby_rmi';
-
 /** The one view of the selected destination, over the session's own models. */
 export function CurrentPanel({
   host,
   catalog,
   selection,
   onReturn,
-  onSelect,
   onPositionInit,
   busGuard,
 }: {
@@ -53,8 +51,6 @@ export function CurrentPanel({
   catalog: NgRealCockpitCatalog;
   selection: NgRealSelection;
   onReturn: () => void;
-  /** Opens another table destination (the RMI from a NAV panel and back). */
-  onSelect: (id: string) => void;
   /** Opens the CDU on its IRS position page. */
   onPositionInit: () => void;
   /** The page's bus-transfer guard (true = open), kept while the trainee moves between views. */
@@ -98,16 +94,6 @@ export function CurrentPanel({
     );
   const live = destination.livePanel;
   if (live === 'fdr') return <NgRealFdrWarningView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'nav' || live === 'navFo')
-    return (
-      <NgRealNavView
-        key={destination.id}
-        binding={ngBindingOf(session)}
-        title={destination.label}
-        side={live === 'nav' ? 0 : 1}
-        onRmi={() => onSelect(ngRmiDestinationId)}
-      />
-    );
   if (live === 'irs') return <NgRealIrsView key={destination.id} binding={ngBindingOf(session)} onPositionInit={onPositionInit} />;
   if (live?.startsWith('afds:'))
     return <B737RealAfdsView key={destination.id} afds={ngBindingOf(session).afds} item={live.slice('afds:'.length)} seat={0} />;
@@ -127,6 +113,12 @@ export function CurrentPanel({
   // The receivers refuse what the session does not admit; nothing is drawn over released models.
   if (live === 'adf')
     return ngBindingOf(session).disposed ? null : <B737AdfPage key={destination.id} isMax={false} controller={ngBindingOf(session).adf} />;
+  if (live === 'nav' || live === 'navFo')
+    return ngBindingOf(session).disposed ? null : (
+      <B737NavigationPage key={destination.id} isMax={false} side={live === 'nav' ? 0 : 1} controller={ngBindingOf(session).nav} />
+    );
+  if (live === 'rmi')
+    return ngBindingOf(session).disposed ? null : <B737RmiPage key={destination.id} controller={ngBindingOf(session).rmi} />;
   if (live === 'cargoFire') return <NgRealCargoFireView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'cooling') return <NgRealCoolingView key={destination.id} session={session} />;
   if (live === 'caution') return <NgRealCautionView key={destination.id} binding={ngBindingOf(session)} />;
@@ -141,15 +133,6 @@ export function CurrentPanel({
   if (live === 'passengerSigns') return <NgRealPassengerSignsView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'lateralTrim') return <NgRealLateralTrimView key={destination.id} binding={ngBindingOf(session)} />;
   if (live === 'wipers') return <NgRealWipersView key={destination.id} binding={ngBindingOf(session)} />;
-  if (live === 'rmi')
-    return (
-      <NgRealRmiView
-        key={destination.id}
-        binding={ngBindingOf(session)}
-        title={destination.label}
-        onNav={(side) => onSelect(side === 0 ? 'b737ng_nav' : 'b737ng_nav_fo')}
-      />
-    );
   return (
     <B737NgRealReferenceView
       key={`${destination.id}:${hotspot?.contentId ?? 'null'}`}

@@ -135,7 +135,6 @@ describe('NG REAL phase views', () => {
             catalog={catalog}
             selection={{ destination, hotspot: null }}
             onReturn={() => {}}
-            onSelect={() => {}}
             onPositionInit={() => {}}
             busGuard={busGuard}
           />

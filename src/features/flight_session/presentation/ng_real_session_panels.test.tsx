@@ -19,6 +19,8 @@ import { B737RealDisplayView } from './b737_real_display_view';
 import { CurrentPanel } from './ng_real_current_panel';
 import { AdfMode } from '../../panel_operations/b737_adf/domain/b737_adf_controller';
 import { ValueNotifier } from '../../../core/foundation/value_notifier';
+import { B737SwitchAudioScope, b737RotaryDetentAsset } from '../../panel_operations/shared/presentation/b737_switch_audio_scope';
+import { dispatchPointer } from '../../../ui/testing/touch_events';
 import type { B737NgRealSessionHost } from '../ng_real/domain/b737_ng_real_session_host';
 import { NgRealCockpitCatalog, ngRealTableDestination } from '../ng_real/domain/ng_real_cockpit_catalog';
 import { NavFix, NavRouteLeg } from '../../navigation/domain/nav_records';
@@ -192,7 +194,6 @@ describe('NG REAL session-bound panels', () => {
             catalog={new NgRealCockpitCatalog([])}
             selection={{ destination: ngRealTableDestination('b737ng_adf')!, hotspot: null }}
             onReturn={() => {}}
-            onSelect={() => {}}
             onPositionInit={() => {}}
             busGuard={new ValueNotifier(false)}
           />
@@ -216,6 +217,78 @@ describe('NG REAL session-bound panels', () => {
     kit.binding.dispose();
     await root.render(panel());
     expect(q('adf-plate')).toBeNull();
+  });
+
+  /** The cockpit's view of a table destination, under a platform whose plays are counted and the rotary click scope. */
+  function currentPanelOf(kit: NgRealKit, id: string, platform = createFakePlatform()) {
+    return (
+      <PlatformProvider platform={platform}>
+        <NavigatorHost
+          root={
+            <B737SwitchAudioScope asset={b737RotaryDetentAsset}>
+              <CurrentPanel
+                host={{ session: kit.session } as B737NgRealSessionHost}
+                catalog={new NgRealCockpitCatalog([])}
+                selection={{ destination: ngRealTableDestination(id)!, hotspot: null }}
+                onReturn={() => {}}
+                onPositionInit={() => {}}
+                busGuard={new ValueNotifier(false)}
+              />
+            </B737SwitchAudioScope>
+          }
+        />
+      </PlatformProvider>
+    );
+  }
+
+  it.each([
+    ['b737ng_nav', 0, 'VOR 1'],
+    ['b737ng_nav_fo', 1, 'VOR 2'],
+  ] as const)('NAV: %s opens the NG NAV page on side %i over the session receivers', async (id, side, receiver) => {
+    const kit = new NgRealKit();
+    await root.render(currentPanelOf(kit, id));
+    expect(root.host.querySelector('.b737-title-text')!.textContent).toBe('737NG NAV TUNING');
+    expect([0, 1].map((s) => q(`nav-side-${s}`)!.getAttribute('aria-pressed'))).toEqual([side === 0, side === 1].map(String));
+    expect(q('real-nav-reception')!.textContent).toBe(`${receiver}  —°  ·  DME ${kit.binding.nav.dme(side)} NM`);
+    expect([q('nav-plate'), q('nav-active'), q('nav-standby')].every((e) => e !== null)).toBe(true);
+    // The trainer's status block, course row and test display are free practice only.
+    expect([q('nav-status'), q('nav-course-plus'), root.host.querySelector('[inert]')]).toEqual([null, null, null]);
+    await act(async () => q(`nav-side-${1 - side}`)!.click());
+    expect(q('real-nav-reception')!.textContent).toContain(side === 0 ? 'VOR 2' : 'VOR 1');
+    kit.binding.dispose();
+    await root.render(currentPanelOf(kit, id));
+    expect(q('nav-plate')).toBeNull();
+  });
+
+  it('RMI: the cockpit opens the RMI page over the session RMI; a refused selection changes nothing and is silent', async () => {
+    const kit = new NgRealKit();
+    const platform = createFakePlatform();
+    const detents = () => platform.audio.events.filter((e) => e.kind === 'play' && e.path === b737RotaryDetentAsset).length;
+    const tapSelector = async () => {
+      const knob = q('rmi-selector-0')!;
+      dispatchPointer(knob, 'pointerdown', 'touch', 10, 0);
+      dispatchPointer(knob, 'pointerup', 'touch', 10, 60);
+      await act(async () => {
+        for (let i = 0; i < 20; i++) await Promise.resolve();
+      });
+    };
+    const rmi = kit.binding.rmi;
+    await root.render(currentPanelOf(kit, 'b737ng_standby_rmi', platform));
+    expect(root.host.querySelector('.b737-title-text')!.textContent).toBe('737NG STANDBY RMI');
+    expect(
+      [q('rmi-instrument'), q('rmi-status'), q('rmi-open-adf'), q('rmi-open-nav-0'), q('rmi-open-nav-1')].every((e) => e !== null),
+    ).toBe(true);
+    expect(q('rmi-scenario')).toBeNull();
+    kit.session.pause(userPauseReason);
+    await tapSelector();
+    expect([rmi.needleSelection(0), detents()]).toEqual(['adf', 0]);
+    kit.session.resume(userPauseReason);
+    await tapSelector();
+    expect([rmi.needleSelection(0), detents()]).toEqual(['vor', 1]);
+    expect(q('rmi-status')!.textContent).toContain('1 · VOR · ');
+    kit.binding.dispose();
+    await root.render(currentPanelOf(kit, 'b737ng_standby_rmi', platform));
+    expect(q('rmi-instrument')).toBeNull();
   });
 
   it('AFDS view: the A/T grips and the annunciators; on the cold aircraft only the unpowered line', async () => {

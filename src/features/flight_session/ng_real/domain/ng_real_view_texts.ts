@@ -281,10 +281,3 @@ export function ngPreflightSound(topic: string): string | null {
   if (topic === 'mcp' || topic === 'tcas') return 'audio/b737_training/rotary_detent_reference.wav';
   return null;
 }
-
-/** The live FDR, NAV and RMI views. */
-export const ngRadioTexts = {
-  navSide: (side: 0 | 1) => `NAV ${side + 1}`,
-  openRmi: 'RMI',
-  openNav: (side: 0 | 1) => `NAV ${side + 1}`,
-} as const;
