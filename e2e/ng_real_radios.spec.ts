@@ -38,26 +38,55 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-fdr');
 
-    // NAV CAPT: the session's receivers; RMI from there, needle 1 to VOR, and back to NAV 1.
+    // NAV CAPT: the NG NAV page over the session's receivers, on the captain's side, in real-input mode.
+    const title = page.locator('.b737-title-text');
+    const reception = page.getByTestId('real-nav-reception');
     await openNgPanel(page, 'b737ng_nav', 'NAV CAPT');
     await expect(status).toHaveText('NAV CAPT · 运行');
-    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
-    await touchTap(page, 'ng-real-nav-side-1');
-    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 2');
-    await expect(page.getByTestId('nav-plate')).toBeVisible();
+    await expect(title).toHaveText('737NG NAV TUNING');
+    await expect(page.getByTestId('nav-side-0')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('nav-side-1')).toHaveAttribute('aria-pressed', 'false');
+    await expect(reception).toHaveText(/^VOR 1 {2}(\d+|—)° {2}· {2}DME .* NM$/);
+    expect(await reception.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    // The plate stands at least the 12-unit gap below the reception line; the trainer's status block is absent.
+    const line = (await reception.boundingBox())!;
+    const plate = (await page.getByTestId('nav-plate').boundingBox())!;
+    expect(plate.y - line.y - line.height).toBeGreaterThanOrEqual(12);
+    await expect(page.getByTestId('nav-status')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-nav-view')).toHaveCount(0);
+    await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-nav');
-    await touchTap(page, 'ng-real-open-rmi');
+    await touchTap(page, 'nav-side-1');
+    await expect(reception).toContainText('VOR 2');
+    await expect(page.getByTestId('nav-side-1')).toHaveAttribute('aria-pressed', 'true');
+
+    // NAV F/O opens on the first officer's receiver.
+    await openNgPanel(page, 'b737ng_nav_fo', 'NAV F/O');
+    await expect(status).toHaveText('NAV F/O · 运行');
+    await expect(title).toHaveText('737NG NAV TUNING');
+    await expect(page.getByTestId('nav-side-1')).toHaveAttribute('aria-pressed', 'true');
+    await expect(reception).toHaveText(/^VOR 2 /);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'ng-real-nav-fo');
+
+    // RMI: the RMI page over the session's RMI; needle 1 to VOR, then its NAV 1 shortcut opens the NAV page on top.
+    await openNgPanel(page, 'b737ng_standby_rmi', 'RMI');
     await expect(status).toHaveText('RMI · 运行');
+    await expect(title).toHaveText('737NG STANDBY RMI');
     await expect(page.getByTestId('rmi-instrument')).toBeVisible();
+    await expect(page.getByTestId('rmi-scenario')).toHaveCount(0);
+    await expect(page.getByTestId('ng-real-rmi-view')).toHaveCount(0);
     await touchTap(page, 'rmi-selector-0');
     await expect(page.getByTestId('rmi-selector-0')).toHaveAttribute('aria-label', 'RMI 1 VOR');
-    await expect(page.getByTestId('ng-real-rmi-lines')).toContainText('1 · VOR');
+    await expect(page.getByTestId('rmi-status')).toContainText('1 · VOR · ');
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'ng-real-rmi');
-    await touchTap(page, 'ng-real-rmi-nav-0');
-    await expect(status).toHaveText('NAV CAPT · 运行');
-    await expect(page.getByTestId('ng-real-nav-reception')).toContainText('VOR 1');
+    await touchTapInView(page, 'rmi-open-nav-0');
+    await expect(title.last()).toHaveText('737NG NAV TUNING');
+    await expect(reception).toContainText('VOR 1');
+    await page.goBack();
+    await expect(title).toHaveText('737NG STANDBY RMI');
     expect(unhandled).toEqual([]);
   });
 }
