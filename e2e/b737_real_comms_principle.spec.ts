@@ -83,7 +83,7 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     expect(unhandled).toEqual([]);
   });
 
-  test(`737NG REAL at ${w} px: AUDIO, SERVICE INTERPHONE, OXYGEN, CARGO FIRE, WXR and ADF each offer one 原理 that opens; PASS OXYGEN clicks once it moves`, async ({
+  test(`737NG REAL at ${w} px: AUDIO, SERVICE INTERPHONE, OXYGEN, CARGO FIRE, WXR, ADF, NAV and RMI each offer one 原理 that opens; PASS OXYGEN clicks once it moves`, async ({
     page,
   }) => {
     test.setTimeout(180_000);
@@ -96,6 +96,8 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
       ['b737ng_cargo_fire', 'CARGO FIRE'],
       ['b737ng_wxr_test', 'WXR'],
       ['b737ng_adf', 'ADF'],
+      ['b737ng_nav', 'NAV CAPT'],
+      ['b737ng_standby_rmi', 'RMI'],
     ];
     for (const [id, query] of views) {
       await openNgPanel(page, id, query);
