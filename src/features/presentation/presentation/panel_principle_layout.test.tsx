@@ -13,6 +13,16 @@ async function mount(tree: React.ReactNode) {
 }
 
 describe('PanelPrincipleLayout', () => {
+  it('hosts a page given as its body or as its one child', async () => {
+    for (const layout of [
+      <PanelPrincipleLayout key="body" body={<span data-testid="page" />} />,
+      <PanelPrincipleLayout key="child" child={<span data-testid="page" />} />,
+    ]) {
+      const { host } = await mount(layout);
+      expect(host.querySelector('.qv-page-frame-body [data-testid="page"]'), layout.key!).not.toBeNull();
+    }
+  });
+
   it('a nested layout shows only its page frame, and maybeOf below it finds the outer layout', async () => {
     const found: (PanelPrincipleLayoutState | null)[] = [];
     function Probe() {

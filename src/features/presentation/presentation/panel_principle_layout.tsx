@@ -31,7 +31,10 @@ export interface PanelPageFrameProps {
   readonly titleBar?: ReactNode;
   /** The bottom part of the title bar (a tab strip), kept when the bar is compact. */
   readonly titleBarBottom?: ReactNode;
-  readonly body: ReactNode;
+  readonly body?: ReactNode;
+  /** The hosted page as one child, where it brings its own bars: the body by its other name. */
+  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly bottomBar?: ReactNode;
   readonly background?: string;
 }
@@ -200,7 +203,17 @@ function PanelContentNavigator({ children }: { children: ReactNode }) {
 }
 
 /** The page frame; a compact title bar keeps only its bottom part, or nothing. */
-function HostedPageFrame({ titleBar, titleBarBottom, body, bottomBar, background, compact }: PanelPageFrameProps & { compact: boolean }) {
+function HostedPageFrame({
+  titleBar,
+  titleBarBottom,
+  body: bodyInput,
+  child,
+  children,
+  bottomBar,
+  background,
+  compact,
+}: PanelPageFrameProps & { compact: boolean }) {
+  const body = bodyInput ?? child ?? children;
   return (
     <div className="qv-page-frame" style={{ background }}>
       {/* Hidden, not dropped: an explanation button in the bar must outlive the panel it opened. */}

@@ -1,22 +1,35 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Size } from '../../../../../core/foundation/painter';
 import { CustomPaint } from '../../../../../ui/custom_paint';
 import { argb } from '../../../../../core/foundation/argb';
 import { A320MechanicalPlatePainter, type A320PlateLine } from './a320_mechanical_painters';
 import './a320_mechanical_kit.css';
 
-export interface A320MechanicalPlateProps {
-  readonly width: number;
-  readonly height: number;
+/** The plate's box, as `width` and `height` or as one `size`. */
+type PlateBox =
+  | { readonly width: number; readonly height: number; readonly size?: never }
+  | { readonly size: Size; readonly width?: never; readonly height?: never };
+
+export type A320MechanicalPlateProps = PlateBox & {
   readonly children?: ReactNode;
   readonly lines?: readonly A320PlateLine[];
+  /** The silk-screen lines by their other name. */
+  readonly rules?: readonly A320PlateLine[];
   readonly screws?: boolean;
+  /** Whether a screw sits in each corner, by its other name. */
+  readonly flag?: boolean;
   readonly testId?: string;
-}
+};
 
 const noLines: readonly A320PlateLine[] = [];
 
 /** A painted panel plate with silk-screen lines; its children are placed over it. */
-export function A320MechanicalPlate({ width, height, children, lines = noLines, screws = false, testId }: A320MechanicalPlateProps) {
+export function A320MechanicalPlate(props: A320MechanicalPlateProps) {
+  const { children, testId } = props;
+  const width = props.size?.width ?? props.width!;
+  const height = props.size?.height ?? props.height!;
+  const lines = props.lines ?? props.rules ?? noLines;
+  const screws = props.screws ?? props.flag ?? false;
   return (
     <div data-testid={testId} style={{ position: 'relative', width, height, flex: 'none' }}>
       <div style={{ position: 'absolute', inset: 0 }}>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { domTestRoot } from '../../../../../ui/testing/dom_test_root';
-import { A320EcamDisplayFramework } from './a320_ecam_display';
+import { A320EcamDisplayFramework, A320EcamDisplayViewport } from './a320_ecam_display';
 
 const dom = domTestRoot();
 
@@ -24,5 +24,29 @@ describe('A320EcamDisplayFramework', () => {
       screenParent: true,
       transform: 'none',
     });
+  });
+
+  it('takes its screen, and the viewport its display, as screen/display, child or children', async () => {
+    const size = { width: 520, height: 535 };
+    const content = <span data-testid="content" />;
+    const forms = [
+      <A320EcamDisplayFramework key="1" size={size} screen={content} />,
+      <A320EcamDisplayFramework key="2" size={size} child={content} />,
+      <A320EcamDisplayFramework key="3" size={size}>
+        {content}
+      </A320EcamDisplayFramework>,
+      <A320EcamDisplayViewport key="4" size={size} display={content} />,
+      <A320EcamDisplayViewport key="5" size={size} child={content} />,
+      <A320EcamDisplayViewport key="6" size={size}>
+        {content}
+      </A320EcamDisplayViewport>,
+    ];
+    // The viewport lays its display out once it has a width.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    for (const form of forms) {
+      await dom.render(form);
+      expect(dom.host.querySelector('[data-testid="content"]'), form.key!).not.toBeNull();
+    }
+    vi.restoreAllMocks();
   });
 });
