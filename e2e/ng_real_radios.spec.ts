@@ -48,10 +48,10 @@ for (const viewport of [viewports.phone, viewports.tablet]) {
     await expect(page.getByTestId('nav-side-1')).toHaveAttribute('aria-pressed', 'false');
     await expect(reception).toHaveText(/^VOR 1 {2}(\d+|—)° {2}· {2}DME .* NM$/);
     expect(await reception.evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
-    // The plate stands at least the 12-unit gap below the reception line; the trainer's status block is absent.
+    // The plate stands the 12-unit gap below the reception line; the trainer's status block is absent.
     const line = (await reception.boundingBox())!;
     const plate = (await page.getByTestId('nav-plate').boundingBox())!;
-    expect(plate.y - line.y - line.height).toBeGreaterThanOrEqual(12);
+    expect(plate.y - line.y - line.height).toBeCloseTo(12, 0);
     await expect(page.getByTestId('nav-status')).toHaveCount(0);
     await expect(page.getByTestId('ng-real-nav-view')).toHaveCount(0);
     await expect(page.getByTestId('system-explain-open')).toHaveCount(1);
