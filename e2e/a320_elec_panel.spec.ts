@@ -125,3 +125,37 @@ test('the E/WD dialog is a black card holding only the E/WD, named by its title'
   await expect(dialog.getByRole('heading')).toHaveCount(0);
   await saveScreenshot(page, 'a320-elec-ewd-dialog');
 });
+
+test('the SYSTEM LOGIC source names stand centred on their boxes, GEN and its number one space apart', async ({ page }) => {
+  await page.addInitScript(() => {
+    const drawn: { text: string; x: number; y: number; width: number }[] = [];
+    Object.assign(window, { drawnTexts: drawn });
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number) {
+      const left = this.textAlign === 'center' ? x - this.measureText(text).width / 2 : x;
+      drawn.push({ text, x: left, y, width: this.measureText(text).width });
+      return fillText.call(this, text, x, y);
+    };
+  });
+  await openElec(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.trainingModes.enterSatisfied('gen1'));
+  await advance(page, 2000);
+  await page.evaluate(() => window.quorvaneA320Aircraft!.session.electrical.toggleGen1());
+  await advance(page, 500);
+  await tap(page, 'a320-elec-view-toggle');
+  await expect(page.getByTestId('a320-elec-system-logic')).toBeVisible();
+  const names = async () => {
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawnTexts: { text: string; x: number; y: number; width: number }[] }).drawnTexts,
+    );
+    return drawn.filter((t) => t.y === 368).slice(-5);
+  };
+  await expect.poll(async () => (await names()).map((t) => t.text)).toEqual(['GEN', '1', 'APU GEN', 'EXT PWR', 'GEN 2']);
+  const [gen, one, apu, ext, gen2] = await names();
+  const centre = (first: { x: number }, last: { x: number; width: number }) => (first.x + last.x + last.width) / 2;
+  const centres = [centre(gen!, one!), centre(apu!, apu!), centre(ext!, ext!), centre(gen2!, gen2!)];
+  centres.forEach((c, i) => expect(Math.abs(c - [62, 206, 334, 478][i]!), `box ${i + 1}`).toBeLessThanOrEqual(0.5));
+  // The gap between GEN and its number is a space of the same face, as in "GEN 2".
+  expect(one!.x - gen!.x - gen!.width).toBeLessThan(6);
+});

@@ -9,6 +9,7 @@ import {
 import type { A320ElecController } from '../domain/a320_elec_controller';
 import { a320EcamColors as C, condensedText, line, strokeBox } from '../../shared/a320_readouts/domain/a320_ecam_paint';
 import { a320ElecPageTexts } from '../domain/a320_elec_texts';
+import { a320CondensedFamily } from '../../shared/a320_paint/domain/a320_paint_colors';
 
 export const a320ElecLogicSize = { width: 540, height: 540 } as const;
 
@@ -72,16 +73,18 @@ function lineContactor(ctx: CanvasRenderingContext2D, x: number, y: number, clos
   ctx.stroke();
 }
 
+/** A line of coloured pieces, one space apart, centred on `cx` as one text. */
 function texts(ctx: CanvasRenderingContext2D, parts: readonly A320ElecLogicText[], cx: number, y: number): void {
-  const widths = parts.map((p) => {
-    ctx.font = `700 ${p.size}px sans-serif`;
-    return ctx.measureText(p.text).width;
-  });
-  const gap = 4;
-  let x = cx - (widths.reduce((a, b) => a + b, 0) + gap * (parts.length - 1)) / 2;
+  const measure = (text: string, size: number) => {
+    ctx.font = `700 ${size}px ${a320CondensedFamily}`;
+    return ctx.measureText(text).width;
+  };
+  const widths = parts.map((p) => measure(p.text, p.size));
+  const gaps = parts.slice(1).map((p) => measure(' ', p.size));
+  let x = cx - (widths.reduce((a, b) => a + b, 0) + gaps.reduce((a, b) => a + b, 0)) / 2;
   parts.forEach((p, i) => {
-    const w = condensedText(ctx, p.text, toneColor[p.tone], p.size, x, y, { align: 'left' });
-    x += Math.max(w, widths[i]!) + gap;
+    condensedText(ctx, p.text, toneColor[p.tone], p.size, x, y, { align: 'left' });
+    x += widths[i]! + (gaps[i] ?? 0);
   });
 }
 
