@@ -93,6 +93,8 @@ describe('BLEED page colours and texts', () => {
         'ENG 1 CLOSED, ENG 2 CLOSED. APU OPEN. X BLEED OPEN.',
     );
     expect(describeA320BleedEcam(state, air)).toContain('PACK 1 CLOSED, 24.0 degrees.');
+    // The HP valves read as drawn: closed, even from a state that says otherwise.
+    expect(describeA320BleedEcam({ ...state, hp1Valve: 'open', hp2Valve: 'open' }, air)).toContain('HP 1 closed, HP 2 closed.');
     // The display's inputs read the same readout beside their own air conditioning state.
     const built = A320BleedDisplayInputs.fromAuthorities({ ecamState: { ...air, ramAirInletOpen: true } }, { state: 'air' }, null, {
       trainingSource: 'noPneumaticSource',

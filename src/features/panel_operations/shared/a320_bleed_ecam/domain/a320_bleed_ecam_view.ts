@@ -135,7 +135,8 @@ export function describeA320BleedEcam(state: A320BleedEcamState, air: A320AirCon
   return (
     `ECAM BLEED. PACK 1 ${openText(air.pack1ValveOpen)}, ${temperature(air.pack1OutletTemperatureC)} degrees. ` +
     `PACK 2 ${openText(air.pack2ValveOpen)}, ${temperature(air.pack2OutletTemperatureC)} degrees. ` +
-    `HP 1 ${state.hp1Valve}, HP 2 ${state.hp2Valve}. RAM AIR ${openText(air.ramAirInletOpen)}. ` +
+    // The HP valves are drawn closed whatever the state says, and read the same.
+    `HP 1 closed, HP 2 closed. RAM AIR ${openText(air.ramAirInletOpen)}. ` +
     `ENG 1 ${openText(state.eng1ValveOpen)}, ENG 2 ${openText(state.eng2ValveOpen)}. ` +
     `APU ${openText(state.apuValveOpen)}. X BLEED ${openText(state.xBleedOpen)}.`
   );
