@@ -98,6 +98,18 @@ describe('MAX weather radar page', () => {
     expect(page.statusLines[1]).toBe('TEST · LOADING AUDIO');
   });
 
+  it('TEST → NORM cancels the running test first, then gives the haptic, then selects NORM', async () => {
+    const { page, captain } = rig();
+    captain.toggleLayer(EfisMapLayer.wxr);
+    page.toggleTest();
+    await settle();
+    expect(page.sequence.running).toBe(true);
+    const atHaptic: unknown[] = [];
+    page.toggleTest(() => atHaptic.push([page.sequence.running, page.inTest]));
+    expect(atHaptic).toEqual([[false, true]]);
+    expect(page.inTest).toBe(false);
+  });
+
   it('a test sound that cannot play leaves the pattern off until NORM → TEST', async () => {
     const { page, audio, captain } = rig();
     audio.failing.add(maxWxrSounds.test);

@@ -189,9 +189,11 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     this.click();
     return true;
   }
-  toggleTest(): void {
+  /** Cancels a running test first, then gives the haptic, then turns TEST/NORM over. */
+  toggleTest(haptic?: () => void): void {
     const selected = this.radar.testSelected;
     if (selected) this.cancel();
+    haptic?.();
     this.radar.selectTest(!selected);
   }
   /** The control-sound player the page's click scopes sound on; failures are ignored. */

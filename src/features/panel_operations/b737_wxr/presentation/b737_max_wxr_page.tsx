@@ -85,10 +85,7 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
             onMode={(s, m) => haptic(page.selectMode(s, m))}
             onGain={(s, step) => haptic(page.changeGain(s, step))}
             onAltitude={(s, step) => haptic(page.changeAltitude(s, step))}
-            onTest={() => {
-              vibrator.impact('selection');
-              page.toggleTest();
-            }}
+            onTest={() => page.toggleTest(() => vibrator.impact('selection'))}
           />
           <div className="b737-wxr-efis" data-testid="b737-max-efis-control-hardware">
             <B737EfisPanel
