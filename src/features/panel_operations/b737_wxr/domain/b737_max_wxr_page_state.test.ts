@@ -13,13 +13,30 @@ import { MaxWxrMode, WxrScene } from './b737_wxr_types';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function rig() {
+function rig(log: string[] = []) {
   const r = efisRig('max');
+  // Timers and the radar that note when the page lets go of them.
+  const setPeriodic = r.timers.setPeriodic.bind(r.timers);
+  r.timers.setPeriodic = (run, ms) => {
+    const cancel = setPeriodic(run, ms);
+    return () => {
+      log.push(`tick ${ms} cancelled`);
+      cancel();
+    };
+  };
   const routing = new B737DisplaySourceAuthority(true);
   const gpws = new B737MaxGpwsController(routing, r.autoflight, r.timers);
   const alerts = new B737EfisAlertInputs(gpws, new B737MaxTcasController({ autoAdvance: true, timers: r.timers }));
   const audio = new FakeAudioPlayback();
   const radar = new B737MaxWxrController();
+  const addListener = radar.addListener.bind(radar);
+  radar.addListener = (listener) => {
+    const off = addListener(listener);
+    return () => {
+      log.push('radar listener removed');
+      off();
+    };
+  };
   const page = new B737MaxWxrPageState({ radar, left: r.captain, right: r.firstOfficer, routing, alerts, timers: r.timers, audio });
   const played = () => audio.events.filter((e) => e.kind === 'play').map((e) => e.path);
   return { ...r, radar, page, audio, played };
@@ -108,6 +125,15 @@ describe('MAX weather radar page', () => {
     page.toggleTest(() => atHaptic.push([page.sequence.running, page.inTest]));
     expect(atHaptic).toEqual([[false, true]]);
     expect(page.inTest).toBe(false);
+  });
+
+  it('dispose cancels the tick before it removes its listeners', () => {
+    const log: string[] = [];
+    rig(log).page.dispose();
+    expect(log.filter((entry) => entry === 'tick 100 cancelled' || entry === 'radar listener removed')).toEqual([
+      'tick 100 cancelled',
+      'radar listener removed',
+    ]);
   });
 
   it('a test sound that cannot play leaves the pattern off until NORM → TEST', async () => {

@@ -304,8 +304,8 @@ export class B737MaxWxrPageState extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     this.onScreen = false;
-    for (const off of this.unlisten.splice(0)) off();
     this.cancelTick();
+    for (const off of this.unlisten.splice(0)) off();
     this.recordingToken++;
     this.sequence.stop();
     this.audio.stop();
