@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayback } from '../../../../platform/audio';
+import { FakeLifecycle } from '../../../../platform/lifecycle';
 import { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
 import { efisRig } from '../../b737_efis/testing/b737_efis_rig_test_kit';
@@ -13,11 +14,21 @@ import { MaxWxrMode, WxrScene } from './b737_wxr_types';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function rig(log: string[] = []) {
+function rig(log: string[] = [], lifecycle = new FakeLifecycle()) {
   const r = efisRig('max');
+  const addLifecycleListener = lifecycle.addListener.bind(lifecycle);
+  lifecycle.addListener = (listener) => {
+    log.push('lifecycle registered');
+    const off = addLifecycleListener(listener);
+    return () => {
+      log.push('lifecycle removed');
+      off();
+    };
+  };
   // Timers and the radar that note when the page lets go of them.
   const setPeriodic = r.timers.setPeriodic.bind(r.timers);
   r.timers.setPeriodic = (run, ms) => {
+    log.push(`tick ${ms} started`);
     const cancel = setPeriodic(run, ms);
     return () => {
       log.push(`tick ${ms} cancelled`);
@@ -31,15 +42,25 @@ function rig(log: string[] = []) {
   const radar = new B737MaxWxrController();
   const addListener = radar.addListener.bind(radar);
   radar.addListener = (listener) => {
+    log.push('radar listened');
     const off = addListener(listener);
     return () => {
       log.push('radar listener removed');
       off();
     };
   };
-  const page = new B737MaxWxrPageState({ radar, left: r.captain, right: r.firstOfficer, routing, alerts, timers: r.timers, audio });
+  const page = new B737MaxWxrPageState({
+    radar,
+    left: r.captain,
+    right: r.firstOfficer,
+    routing,
+    alerts,
+    timers: r.timers,
+    audio,
+    lifecycle,
+  });
   const played = () => audio.events.filter((e) => e.kind === 'play').map((e) => e.path);
-  return { ...r, radar, page, audio, played };
+  return { ...r, radar, page, audio, played, lifecycle };
 }
 
 describe('MAX weather radar test timeline', () => {
@@ -127,13 +148,44 @@ describe('MAX weather radar page', () => {
     expect(page.inTest).toBe(false);
   });
 
-  it('dispose cancels the tick before it removes its listeners', () => {
+  it('starts with the lifecycle, then its listeners, then the tick, and lets go of them in that order', () => {
     const log: string[] = [];
-    rig(log).page.dispose();
-    expect(log.filter((entry) => entry === 'tick 100 cancelled' || entry === 'radar listener removed')).toEqual([
+    const { page } = rig(log);
+    page.dispose();
+    expect(log.filter((entry) => !entry.startsWith('tick 50'))).toEqual([
+      'lifecycle registered',
+      'radar listened',
+      'tick 100 started',
+      'lifecycle removed',
       'tick 100 cancelled',
       'radar listener removed',
     ]);
+  });
+
+  it('a stop that fails before the test sound is a failed start, with no stray rejection', async () => {
+    const { page, captain, audio } = rig();
+    const player = audio.players[0]!;
+    const stop = player.stop.bind(player);
+    let failing = true;
+    player.stop = () => {
+      if (!failing) return stop();
+      failing = false;
+      throw new Error('stop failed');
+    };
+    captain.toggleLayer(EfisMapLayer.wxr);
+    page.toggleTest();
+    await settle();
+    expect([page.sequence.running, page.statusLines[1]]).toEqual([false, 'AUDIO UNAVAILABLE · NORM → TEST']);
+  });
+
+  it('follows the app into the background from its start', () => {
+    const lifecycle = new FakeLifecycle();
+    const { page, captain } = rig([], lifecycle);
+    captain.toggleLayer(EfisMapLayer.wxr);
+    page.toggleTest();
+    expect(page.inTest).toBe(true);
+    lifecycle.setForeground(false);
+    expect(page.inTest).toBe(false);
   });
 
   it('a test sound that cannot play leaves the pattern off until NORM → TEST', async () => {

@@ -2,6 +2,7 @@ import { ChangeNotifier, type Unsubscribe } from '../../../../core/foundation/ch
 import { ArgumentError } from '../../../../core/foundation/errors';
 import type { Cancel, Timers } from '../../../../core/foundation/timers';
 import type { AudioPlayback } from '../../../../core/foundation/audio_playback';
+import type { AppLifecycle } from '../../../../core/foundation/app_lifecycle';
 import type { B737DisplaySourceAuthority } from '../../b737_display_sources/domain/b737_display_source_authority';
 import type { B737EfisController } from '../../b737_efis/domain/b737_efis_controller';
 import type { B737EfisAlertInputs } from '../../b737_efis/domain/b737_efis_display_data';
@@ -29,6 +30,8 @@ export interface B737MaxWxrPageInit {
   readonly alerts: B737EfisAlertInputs;
   readonly timers: Timers;
   readonly audio: AudioPlayback;
+  /** The app's foreground, followed from the first step of start-up to the first of disposal; without one the page counts as in the foreground. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 interface PageFlags {
@@ -66,12 +69,15 @@ export class B737MaxWxrPageState extends ChangeNotifier {
   private onScreen = true;
   private readonly cancelTick: Cancel;
   private readonly unlisten: Unsubscribe[];
+  private readonly unlistenLifecycle: Unsubscribe;
 
-  constructor({ radar, left, right, routing, alerts, timers, audio }: B737MaxWxrPageInit) {
+  constructor({ radar, left, right, routing, alerts, timers, audio, lifecycle }: B737MaxWxrPageInit) {
     super();
     if (!left.isMax || left.side !== 0 || !right.isMax || right.side !== 1) {
       throw ArgumentError.message('MAX radar requires matching CAPT/FO EFIS');
     }
+    this.unlistenLifecycle = lifecycle ? lifecycle.addListener(() => this.setForeground(lifecycle.isForeground)) : () => undefined;
+    if (lifecycle) this.f.foreground = lifecycle.isForeground;
     this.radar = radar;
     this.left = left;
     this.right = right;
@@ -255,8 +261,7 @@ export class B737MaxWxrPageState extends ChangeNotifier {
     this.f = { ...this.f, loading: true, audioFailed: false };
     const current = () => this.onScreen && token === this.recordingToken;
     try {
-      this.audio.stop();
-      await Promise.resolve();
+      await this.audio.stop();
       if (!current() || !this.testEligible) return;
       await this.audio.play(maxWxrSounds.test);
       if (!current() || !this.testEligible) return;
@@ -264,8 +269,8 @@ export class B737MaxWxrPageState extends ChangeNotifier {
       this.sequence.start(B737DisplayTestKind.wxr, { durationMs: maxWxrTestMs });
     } catch {
       if (!current()) return;
-      this.audio.stop();
       this.set({ loading: false, audioFailed: true });
+      void this.audio.stop().catch(() => undefined);
     }
   }
 
@@ -304,6 +309,7 @@ export class B737MaxWxrPageState extends ChangeNotifier {
   override dispose(): void {
     if (this.isDisposed) return;
     this.onScreen = false;
+    this.unlistenLifecycle();
     this.cancelTick();
     for (const off of this.unlisten.splice(0)) off();
     this.recordingToken++;

@@ -9,7 +9,6 @@ import { B737EfisPanel } from '../../b737_efis/presentation/b737_efis_panel';
 import { TrainingChip, TrainingSection } from '../../b737_ng_interlock/presentation/training_chips';
 import { B737OperationPage } from '../../shared/b737_face_kit/presentation/b737_operation_page';
 import { B737TrainingStatus } from '../../shared/b737_face_kit/presentation/b737_training_status';
-import { useModelForeground } from '../../shared/presentation/use_model_foreground';
 import { useVisitModel } from '../../shared/presentation/use_visit_model';
 import { B737MaxWxrNd } from './b737_max_wxr_nd';
 import { B737MaxWxrPageState, type B737MaxWxrPageInit } from '../domain/b737_max_wxr_page_state';
@@ -34,7 +33,7 @@ const trainingAltitudes: readonly (number | null)[] = [null, 12_000, 24_000, 40_
 export type B737MaxWxrPageProps = Omit<B737MaxWxrPageInit, 'timers' | 'audio' | 'alerts'> & { readonly alerts: () => B737EfisAlertInputs };
 
 export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
-  const { timers, audio, vibrator } = usePlatform();
+  const { timers, audio, vibrator, lifecycle } = usePlatform();
   const routeCurrent = useIsRouteCurrent();
   const page = useVisitModel(
     () =>
@@ -43,10 +42,10 @@ export function B737MaxWxrPage(props: B737MaxWxrPageProps) {
         alerts: props.alerts(),
         timers,
         audio,
+        lifecycle,
       }),
   );
   useListenable(page);
-  useModelForeground(page);
   useEffect(() => page.setRouteCurrent(routeCurrent), [page, routeCurrent]);
   const r = page.radar;
   const haptic = (acted: boolean) => {
