@@ -26,6 +26,7 @@ import {
 } from './a320_cab_press_panel_painters';
 import { capturePointer, usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { a320KnobTapSlop } from '../../shared/a320_mechanical/presentation/a320_mechanical_rotary';
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
 
 const colors = { fault: 0xffffb34c, white: 0xffeaebdd } as const;
 const platePainter = new A320CabPressPlatePainter();
@@ -76,8 +77,7 @@ const _LandingElevation = function LandingElevation({ controller }: { controller
   const feet = controller.landingElevationFt;
   const valueText = auto ? 'AUTO' : `${feet} FT`;
   const stepped = (by: number) => `${Math.min(cabPressLandingElevationMaxFt, Math.max(cabPressLandingElevationMinFt, feet + by))} FT`;
-  // The tree shows no increased or decreased value: the description carries them.
-  const described = `${valueText} · increase ${stepped(500)} · decrease ${stepped(-500)}`;
+  const described = steppedValueDescription(valueText, stepped(500), stepped(-500));
   const act = (tap: 'decrease' | 'auto' | 'increase') =>
     tap === 'auto' ? controller.setLandingElevationAuto() : controller.stepLandingElevation(tap === 'increase' ? 1 : -1);
   // A tap is a press and a release on the knob within the slop, read where it lifts; a drag or a release carried in does nothing.

@@ -1,3 +1,5 @@
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
+
 export const entryPlateSize = { width: 406, height: 176 } as const;
 export const entryKnobBox = { left: 240, top: 97, width: 68, height: 68 } as const;
 export const entryDsplBox = { left: 82, top: 91, width: 50, height: 50 } as const;
@@ -38,7 +40,7 @@ export function cameraKnobSemantics(position: number) {
     decreased,
     canIncrease,
     canDecrease,
-    description: `${value} · increase ${increased} · decrease ${decreased}`,
+    description: steppedValueDescription(value, increased, decreased),
     keyShortcuts: keys.join(' '),
   };
 }

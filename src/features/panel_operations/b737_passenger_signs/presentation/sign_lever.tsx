@@ -12,6 +12,7 @@ import {
   signZone,
 } from './sign_lever_geometry';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
 
 const leverSlop = { slop: tapSlop, inclusive: true } as const;
 
@@ -37,8 +38,7 @@ export function SignLever({ sign, selection, onChanged, left, top }: SignLeverPr
     },
   });
   const label = signSelectionLabel(selection);
-  // The tree shows no increased or decreased value: the description carries them.
-  const described = `${label} · increase ${signSelectionLabel(signStep(selection, 1))} · decrease ${signSelectionLabel(signStep(selection, -1))}`;
+  const described = steppedValueDescription(label, signSelectionLabel(signStep(selection, 1)), signSelectionLabel(signStep(selection, -1)));
   return (
     <div
       className="signs-lever"

@@ -28,6 +28,7 @@ import { _AltitudeWindow, _OutflowGauge, _KnobPainter, _PanelFace } from './pres
 import { lampLegend, outflowValueText, windowValueText } from '../domain/pressurization_texts';
 import { capturePointer } from '../../shared/gesture_kit/presentation/gesture_kit';
 import { _ManualSwitchState } from './manual_switch_state';
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
 
 const amber = 0xffffa22a;
 const green = 0xff70ef5a;
@@ -77,8 +78,11 @@ const _AltitudeKnob = function AltitudeKnob({
   const local = (e: ReactPointerEvent<HTMLDivElement>) => faceLayoutPoint(e, 74, 78);
   const unit = landing ? 50 : 500;
   const [lowest, highest] = landing ? landingAltitudeRange : flightAltitudeRange;
-  // The tree shows no increased or decreased value: the description carries them.
-  const described = `${value} feet · increase ${Math.min(highest, value + unit)} feet · decrease ${Math.max(lowest, value - unit)} feet`;
+  const described = steppedValueDescription(
+    `${value} feet`,
+    `${Math.min(highest, value + unit)} feet`,
+    `${Math.max(lowest, value - unit)} feet`,
+  );
   return (
     <div
       role="slider"

@@ -8,6 +8,7 @@ import { leverFromY, leverYFor } from './speed_brake_geometry';
 import { speedBrakePageTexts as T } from '../domain/b737_speed_brake_texts';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
 import './b737_speed_brake_lever.css';
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
 
 const detentY: Record<string, number> = { down: 64, armed: 112, flight: 216, up: 272 };
 
@@ -93,7 +94,7 @@ export function B737SpeedBrakeLever({
         aria-valuemax={leverUp}
         aria-valuenow={c.lever}
         aria-valuetext={c.selectedLabel}
-        aria-description={`${c.selectedLabel} · increase ${up.label} · decrease ${down.label}`}
+        aria-description={steppedValueDescription(c.selectedLabel, up.label, down.label)}
         tabIndex={0}
         data-testid="speedbrake-lever-drag"
         data-increase={up.label}

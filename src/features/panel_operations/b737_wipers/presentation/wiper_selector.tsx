@@ -19,6 +19,7 @@ import {
 } from './wiper_selector_geometry';
 import { wiperSelectionLabels, wiperSelections, WiperSide, type WiperSelection } from '../domain/wiper_types';
 import { usePointerGesture } from '../../shared/gesture_kit/presentation/gesture_kit';
+import { steppedValueDescription } from '../../../../core/foundation/stepped_value_description';
 
 export interface WiperSelectorProps {
   readonly side: WiperSide;
@@ -46,8 +47,11 @@ function Knob({ side, selection, onChanged }: WiperSelectorProps) {
     },
   });
   const label = wiperSelectionLabels[selection];
-  // The tree shows no increased or decreased value: the description carries them.
-  const described = `${label} · increase ${wiperSelectionLabels[wiperStep(selection, 1)]} · decrease ${wiperSelectionLabels[wiperStep(selection, -1)]}`;
+  const described = steppedValueDescription(
+    label,
+    wiperSelectionLabels[wiperStep(selection, 1)],
+    wiperSelectionLabels[wiperStep(selection, -1)],
+  );
   return (
     <div
       role="slider"
