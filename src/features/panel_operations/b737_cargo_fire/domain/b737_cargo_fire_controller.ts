@@ -80,7 +80,6 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
   private readonly unlisten: Unsubscribe[] = [];
   private unlistenPower: Unsubscribe | null = null;
   private cancelAdvanceTimer: Cancel | null = null;
-  protected closed = false;
   private c: CargoState = {
     smoke: falses(),
     failed: falses(),
@@ -418,13 +417,17 @@ export abstract class B737CargoFireController extends B737CargoFireTestControlle
     }
   }
 
+  /** Disposed, from the first step of `dispose`. */
+  protected get closed(): boolean {
+    return this.isDisposed;
+  }
+
   get advanceTimerRunning(): boolean {
     return this.cancelAdvanceTimer !== null;
   }
 
   override dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.isDisposed) return;
     this.beginDisposal();
     this.unlistenPower?.();
     this.unlistenPower = null;
